@@ -6,6 +6,7 @@ import './inicio';
 import { iniciarPais } from './shell/contexto';
 import { avisoIdioma, iniciarBarra, iniciarEnvoltorio, iniciarIdioma, iniciarMarco } from './shell/marco';
 import { iniciarRouter, interceptarRutas, route } from './shell/router';
+import { iniciarDibujo } from './shell/dibujo';
 import { iniciarApagon } from './shell/apagon';
 import { iniciarOffline } from './shell/offline';
 import { calc, iniciarCalculadora } from './sections/calculadora/index';
@@ -34,8 +35,9 @@ import { renderCifras, renderComunidad, renderConsejos, renderFuentes, renderMit
 
 // 1. Content bundle and translation layer are loaded; build flags come from ./shell/idioma.
 const data = globalThis.TAVO_DATA;
-// 2. Links that carry an in-app route; news hidden without news; the language switch keeps the fragment.
-interceptarRutas(); iniciarIdioma();
+// 2. Links that carry an in-app route; news hidden without news; the language switch keeps the fragment;
+//    views other than the start-up one wait to draw until first shown, before any fragment handler runs.
+interceptarRutas(); iniciarIdioma(); iniciarDibujo();
 // 3. The local store and the shared helpers are modules (./shell/store, ./ui).
 // 4. Country and zone; one-time adaptation of the bundle.
 iniciarPais(data);

@@ -46,10 +46,23 @@ let cuadro = 0;
 /** The view on screen ("" before the first routing). */
 export const vistaMostrada = (): string => vistaActual;
 
+/** The page's views and sections, gathered once, the first time anyone asks:
+ *  fragments are resolved from the start of the main sequence on. */
+function reunir(): HTMLElement | null {
+  if (main) return main;
+  main = document.getElementById('main');
+  if (!main) return null;
+  secciones = [...main.querySelectorAll<HTMLElement>('[data-vista]')].map((el) => ({ el, vista: el.dataset.vista! }));
+  vistas = new Set(secciones.map((s) => s.vista));
+  elementosSeccion = new Set(secciones.map((s) => s.el));
+  return main;
+}
+
 const pagina: Pagina = {
   sinNoticias: SIN_NOTICIAS,
-  esVista: (n) => vistas.has(n),
+  esVista: (n) => (reunir(), vistas.has(n)),
   seccionDe(id) {
+    reunir();
     const el = document.getElementById(id);
     const s = el?.closest<HTMLElement>('[data-vista]');
     if (!el || !s || !main?.contains(s)) return undefined;
@@ -100,11 +113,8 @@ const vistaDelEnlace = (a: HTMLAnchorElement): string | null => {
 /** Gathers views, sections and links, creates the hidden view heading and wires
  *  the tab bar, menu closing and the fragment-change handler (last of all). */
 export function iniciarRouter(): void {
-  main = document.getElementById('main');
+  const main = reunir();
   if (!main) return;
-  secciones = [...main.querySelectorAll<HTMLElement>('[data-vista]')].map((el) => ({ el, vista: el.dataset.vista! }));
-  vistas = new Set(secciones.map((s) => s.vista));
-  elementosSeccion = new Set(secciones.map((s) => s.el));
 
   enlacesNav = [];
   for (const id of ['fila-principal', 'menu-completo', 'tabbar']) {

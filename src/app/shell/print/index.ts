@@ -3,6 +3,7 @@
 // the Android wrapper the document's text goes to the share sheet, inside a
 // frame of another page it is copied, elsewhere it is printed on its own.
 import { embedded, plugin } from '../bridge';
+import { dibujarTodas } from '../dibujo';
 import { LOCALE, t } from '../idioma';
 import { setHtml, type SafeHtml } from '../../ui/html';
 import {
@@ -132,6 +133,8 @@ function compartir(clave: string, texto: string): void {
 /** A press on any print button of the page. */
 export function pulsarImprimir(boton: HTMLElement): void {
   const clave = claveDe(boton.dataset.print);
+  // A document may gather several views' lists; those never shown draw first.
+  dibujarTodas();
   const doc = BUILDERS[clave]!();
   if (plugin('Share')) compartir(clave, htmlToText(doc));
   else if (embedded) void copiar(boton, htmlToText(doc));
