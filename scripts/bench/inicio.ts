@@ -12,24 +12,30 @@ const CARGAS = Number(process.env.TAVO_BENCH_CARGAS) || 5;
 const VECES = 30;
 const CALENTAR = 5;
 
-/** Goes back and forth between #calculadora and a view, timing each entry. */
+/** Goes back and forth between #calculadora and a view, timing each entry.
+ *  The browser's hashchange event follows later and runs the handlers once
+ *  more, outside the timed span. */
 const entrar = (vista: string) => `new Promise((fin) => {
-  const out = { manejador: [], maqueta: [] };
+  const out = { fragmento: [], manejador: [], maqueta: [] };
   let i = 0;
   function paso() {
     location.hash = '#calculadora';
-    setTimeout(() => {
+    // The calculator is shown and laid out before the entry is timed, so its
+    // layout is not counted in the entry's.
+    addEventListener('hashchange', () => requestAnimationFrame(() => setTimeout(medir, 0)), { once: true });
+    function medir() {
       const t0 = performance.now();
       location.hash = '#${vista}';
+      const ta = performance.now();
       window.dispatchEvent(new HashChangeEvent('hashchange'));
       const t1 = performance.now();
       document.body.getBoundingClientRect();
       const t2 = performance.now();
-      if (i >= ${CALENTAR}) { out.manejador.push(t1 - t0); out.maqueta.push(t2 - t1); }
+      if (i >= ${CALENTAR}) { out.fragmento.push(ta - t0); out.manejador.push(t1 - ta); out.maqueta.push(t2 - t1); }
       i++;
       if (i < ${VECES + CALENTAR}) requestAnimationFrame(() => setTimeout(paso, 0));
       else fin(out);
-    }, 0);
+    }
   }
   paso();
 })`;
@@ -55,6 +61,8 @@ const MARCAR = `new Promise((fin) => {
 })`;
 
 interface Tiempos {
+  /** Setting the fragment: the browser's own work before any handler runs. */
+  fragmento?: number[];
   manejador: number[];
   maqueta: number[];
 }
@@ -76,10 +84,12 @@ export default async function inicio(): Promise<void> {
     // Every section's fragment handler runs on any entry; entering the
     // backpack view, which draws nothing on entry, shows their share.
     const empezar = await medir(navegador, url, entrar('empezar'));
-    console.log(fila('  entering #empezar: every fragment handler, panel and route', mediana(empezar.manejador)));
+    console.log(fila('  entering #empezar: setting the fragment (the browser)', mediana(empezar.fragmento ?? [])));
+    console.log(fila('    every fragment handler, panel and route', mediana(empezar.manejador)));
     console.log(fila('    then style and layout', mediana(empezar.maqueta)));
+    console.log(fila('    handlers, style and layout', mediana(empezar.manejador.map((m, i) => m + empezar.maqueta[i]!))));
     const mochila = await medir(navegador, url, entrar('mochila'));
-    console.log(fila('  entering #mochila, for comparison (no panel)', mediana(mochila.manejador)));
+    console.log(fila('  entering #mochila, for comparison (no panel): handlers', mediana(mochila.manejador)));
     console.log(fila('    then style and layout', mediana(mochila.maqueta)));
     const marcar = await medir(navegador, url, MARCAR);
     console.log(fila('  ticking a backpack item in the route', mediana(marcar.manejador)));

@@ -16,7 +16,9 @@ async function abrir(page: Page, guardado: Record<string, unknown> = {}, crudo: 
   await page.clock.install({ time: AHORA });
   await sembrar(page, guardado, crudo);
   await page.goto(ruta);
-  await expect(page.locator('#ruta .ruta-pista')).toHaveCount(7);
+  // The first routing has run; the route draws when "Mi preparación" is entered.
+  await expect(page.locator('html')).not.toHaveAttribute('data-arranque');
+  if (ruta.endsWith('#empezar')) await expect(page.locator('#ruta .ruta-pista')).toHaveCount(7);
 }
 
 const todoGuardado = (page: Page) =>

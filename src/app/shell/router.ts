@@ -189,6 +189,9 @@ export function route(): void {
   for (const s of secciones) {
     const ver = s.vista === vista;
     if (s.el.hidden === ver) s.el.hidden = !ver;
+    // A view laid out whole for one showing waits for its lower blocks again
+    // the next time: their sizes are remembered from this showing.
+    if (!ver && cambia && s.el.hasAttribute('data-completa')) s.el.removeAttribute('data-completa');
   }
   for (const e of enlacesNav) marcar(e.el, e.vista === vista);
   const grupo = grupoDeVista.get(vista);

@@ -202,5 +202,9 @@ export function iniciarInicio(): void {
   }
   iniciarMini();
   iniciarNiveles();
-  alEntrarEnPanel(() => renderPanel());
+  // Everything the panel draws lives in "Mi preparación": on the landing it
+  // would draw out of sight, so it draws when that view is entered.
+  alEntrarEnPanel((vista) => {
+    if (vista === 'empezar') renderPanel();
+  });
 }

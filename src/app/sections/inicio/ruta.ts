@@ -13,7 +13,7 @@ import { html, setHtml, type SafeHtml } from '../../ui/html';
 import { fmt, litrosTxt, plural } from '../../ui/formato';
 import { CAMPOS_PLAN } from '../plan';
 import { lastRaw, lastResult } from '../calculadora/index';
-import { clase, texto } from '../inventario/pintar';
+import { clase, olvidar, pintar, texto } from '../inventario/pintar';
 import {
   CTA_RUTA,
   cabeceraRuta,
@@ -318,11 +318,12 @@ export function renderRuta(focusPanel: boolean, parcial: boolean, e: Estado, p: 
   const min = store.get('rutaMin', false) === true;
 
   clase(raiz.firstElementChild, 'ruta-completa', n === RUTA.length);
-  setHtml(cabezaEl, cabeza(p, min));
+  // Each entry redraws the route; most of the time little or nothing changed.
+  pintar(cabezaEl, cabeza(p, min));
   if (finaEl.hidden !== !min) finaEl.hidden = !min;
   if (cuerpoEl.hidden !== min) cuerpoEl.hidden = min;
-  if (min) setHtml(finaEl, fina(p));
-  setHtml(pistasEl, html`${RUTA.map((_, i) => pista(i, p, sel, actual))}`);
+  if (min) pintar(finaEl, fina(p));
+  pintar(pistasEl, html`${RUTA.map((_, i) => pista(i, p, sel, actual))}`);
   lineaEl.style.width = `${Math.round((n / RUTA.length) * 100)}%`;
 
   panelEl.setAttribute('aria-labelledby', `ruta-tab-${sel}`);
@@ -333,9 +334,10 @@ export function renderRuta(focusPanel: boolean, parcial: boolean, e: Estado, p: 
   }
   if (parcial && rutaPintado === sel) {
     parche(sel, p, e);
+    olvidar(panelEl);
   } else {
     const entra = rutaPintado !== sel;
-    setHtml(panelEl, panel(sel, p, e, skills, ahora));
+    pintar(panelEl, panel(sel, p, e, skills, ahora));
     anchos(panelEl);
     const select = panelEl.querySelector<HTMLSelectElement>('#ruta-pais');
     if (select) select.value = pais.id;

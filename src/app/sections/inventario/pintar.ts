@@ -12,6 +12,11 @@ export function pintar(el: Element, contenido: SafeHtml): void {
   setHtml(el, contenido);
 }
 
+/** Forgets what `pintar` wrote into `el`, after its children were changed in place. */
+export function olvidar(el: Element): void {
+  escrito.delete(el);
+}
+
 const estructura = new WeakMap<Element, string>();
 
 /**
