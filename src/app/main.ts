@@ -79,7 +79,7 @@ renderConsejos();
 iniciarPaises();
 // 20. Community lessons, myths, questions, official websites for the country, general sources.
 renderComunidad(); renderMitos(); renderPreguntas(); renderOficiales(); renderFuentes();
-// 20. Fitness: the stored log cleaned, the static parts, the week drawn.
+// 20. Fitness: the stored log cleaned; the static parts and the week drawn when first shown.
 iniciarForma();
 // 20. Morse: the table, the translators, emission and its fragment handler (which stops it on leaving).
 iniciarMorse();

@@ -223,6 +223,42 @@ test('#ej-silla opens the chair exercise', async ({ page }) => {
   await expect(page.locator('#ej-silla ol li')).toHaveCount(4);
 });
 
+for (const [como, desde] of [
+  ['on a first load', '#ej-silla'],
+  ['from the landing, before the view was ever shown', ''],
+] as const) {
+  test(`#ej-silla ${como} opens the fitness view at the chair exercise`, async ({ page }) => {
+    await page.clock.install({ time: AHORA });
+    await page.goto('./' + desde);
+    if (desde === '') {
+      await expect(page.locator('#inicio')).toBeVisible();
+      await page.evaluate(() => (location.hash = '#ej-silla'));
+    }
+    await expect(page.locator('#forma')).toBeVisible();
+    await expect(page.locator('#ej-silla')).toHaveAttribute('open', '');
+    await expect(page.locator('#ej-silla ol li')).toHaveCount(4);
+    await expect(page.locator('.forma-perfil')).toContainText('Semana del lun, 21 dic al dom, 27 dic.');
+    await expect(page.locator('#forma-dia')).toHaveValue('2026-12-23');
+  });
+}
+
+test('a record read at start-up is cleaned in memory only, and shown cleaned the first time the view opens', async ({ page }) => {
+  const crudo = JSON.stringify({ edad: 70, sexo: 'mujer', sesiones: [{ f: '2026-12-21', tipo: 'fuerza', min: 20 }, { f: 'ayer', tipo: 'fuerza', min: 5 }], pruebas: 'mal' });
+  await page.clock.install({ time: AHORA });
+  await page.addInitScript((g) => localStorage.setItem('orvik.forma', g), crudo);
+  await page.goto('./');
+  await expect(page.locator('#inicio')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('orvik.forma'))).toBe(crudo);
+  await page.evaluate(() => (location.hash = '#forma'));
+  await expect(page.locator('#forma-edad')).toHaveValue('70');
+  await expect(page.locator('#forma-sexo')).toHaveValue('mujer');
+  await expect(page.locator('.forma-sesiones li')).toHaveCount(1);
+  await expect(barras(page)).toHaveCount(3);
+  expect(await page.evaluate(() => localStorage.getItem('orvik.forma'))).toBe(crudo);
+  await page.selectOption('#forma-sexo', 'hombre');
+  expect(await guardado(page)).toEqual({ edad: 70, sexo: 'hombre', sesiones: [{ f: '2026-12-21', tipo: 'fuerza', min: 20 }], pruebas: {} });
+});
+
 for (const tema of ['light', 'dark', 'blackout'] as const) {
   test(`axe finds nothing serious with every line drawn, ${tema}`, async ({ page }) => {
     await page.emulateMedia({ colorScheme: tema === 'dark' ? 'dark' : 'light' });

@@ -7,7 +7,7 @@ import { test, expect } from './base';
 
 /** Records every switch of the light as [fake-clock ms, on], and fakes the
  *  wake lock, the tone generator and the vibration service so their use can be read back. */
-async function abrir(page: Page, { vibracion = true } = {}) {
+async function abrir(page: Page, { vibracion = true, desde = '#morse' } = {}) {
   await page.clock.install({ time: new Date('2026-11-05T09:00:00Z') });
   await page.addInitScript((vib) => {
     const w = window as unknown as Record<string, unknown>;
@@ -43,17 +43,20 @@ async function abrir(page: Page, { vibracion = true } = {}) {
       createGain() { return new Gan(); }
       createOscillator() { return new Osc(); }
     };
+    // Watched from the view's section, which is there from the start, whenever the overlay is drawn.
     addEventListener('DOMContentLoaded', () => {
-      const luz = document.getElementById('morse-luz');
-      if (!luz) return;
+      const vista = document.getElementById('morse');
+      if (!vista) return;
       new MutationObserver(() => {
+        const luz = document.getElementById('morse-luz');
+        if (!luz) return;
         const on = luz.classList.contains('morse-luz-on');
         const ultimo = registro.luz[registro.luz.length - 1];
         if (!ultimo || ultimo[1] !== on) registro.luz.push([Date.now(), on]);
-      }).observe(luz, { attributes: true, attributeFilter: ['class'] });
+      }).observe(vista, { subtree: true, attributes: true, attributeFilter: ['class'] });
     });
   }, vibracion);
-  await page.goto('./#morse');
+  await page.goto('./' + desde);
   // From here on, time moves only when a test says so.
   await page.clock.pauseAt(new Date('2026-11-05T09:00:10Z'));
 }
@@ -199,6 +202,31 @@ test('a text without any code emits nothing and puts the focus back on the field
   await expect(luz(page)).toBeHidden();
   await expect(parar(page)).toBeHidden();
   await expect(page.locator('#morse-texto')).toBeFocused();
+});
+
+test('shown for the first time after the landing: the whole view, and leaving it stops the light', async ({ page }) => {
+  await abrir(page, { desde: '' });
+  await expect(page.locator('#inicio')).toBeVisible();
+  // Escape and the fragment change reach the stop before the view was ever drawn, harmlessly.
+  await page.keyboard.press('Escape');
+  await page.evaluate(() => (location.hash = '#kits'));
+  await page.evaluate(() => (location.hash = '#morse'));
+  await expect(page.locator('#morse')).toBeVisible();
+  await expect(page.locator('.morse-celda')).toHaveCount(44);
+  await expect(page.locator('.morse-tiempos li')).toHaveCount(5);
+  await expect(page.locator('#morse-vibrar')).toBeVisible();
+  await page.fill('#morse-texto', 'SOS');
+  await expect(page.locator('#morse-salida .solo-lector')).toHaveText('··· ––– ···');
+  await page.getByRole('button', { name: 'SOS', exact: true }).click();
+  await expect(luz(page)).toBeVisible();
+  await page.clock.runFor(1000);
+  await page.evaluate(() => (location.hash = '#inicio'));
+  await expect(luz(page)).toBeHidden();
+  await expect(parar(page)).toBeHidden();
+  const antes = (await registro(page)).luz;
+  expect(antes.length).toBeGreaterThan(1);
+  await page.clock.runFor(30_000);
+  expect((await registro(page)).luz).toEqual(antes);
 });
 
 for (const tema of ['light', 'dark', 'blackout'] as const) {

@@ -90,6 +90,28 @@ test.describe('carrying the horizon into the calculator', () => {
   });
 });
 
+test('shown for the first time after the landing and the calculator: table, map and card carry the horizon', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('orvik.pais', JSON.stringify('es')));
+  await page.goto('./');
+  await expect(page.locator('#inicio')).toBeVisible();
+  await page.evaluate(() => (location.hash = '#calculadora'));
+  await expect(page.locator('#calculadora')).toBeVisible();
+  await page.evaluate(() => (location.hash = '#paises'));
+  await expect(page.locator('#paises')).toBeVisible();
+  await expect(filas(page)).toHaveCount(19);
+  await expect(page.locator('.paises-ue a')).toHaveText('Comisión Europea');
+  expect(await vistaDelMapa(page)).toBe('221.2 -110.5 83.4 56.5');
+  await expect(page.locator('.paises-pin')).toHaveCount(35);
+  await pin(page, 'Suecia').click();
+  await tarjeta(page).getByRole('button', { name: 'Calcular para 7 días →' }).click();
+  await expect(page).toHaveURL(/#calculadora$/);
+  await expect(page.locator('input[name="dias"][value="7"]')).toBeChecked();
+  await expect(page.locator('#calculadora')).toContainText('Para 7 días');
+  await page.evaluate(() => (location.hash = '#paises'));
+  await filas(page).filter({ hasText: 'Alemania' }).locator('th').click();
+  await expect(page.locator('input[name="dias"][value="10"]')).toBeChecked();
+});
+
 test.describe('world map', () => {
   test('Spain opens on the European view with Europa pressed', async ({ page }) => {
     await abrir(page, 'es');

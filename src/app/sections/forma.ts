@@ -5,6 +5,9 @@
 import type { Sesion } from '../../calc/forma';
 import type { Forma, PruebaForma } from '../../types/forma';
 import { LOCALE, t } from '../shell/idioma';
+import { alMostrar, dibujarVista, vistaDibujada } from '../shell/dibujo';
+import { alCambiarFragmento } from '../shell/router';
+import { fragmentoDe } from '../shell/rutas';
 import { store } from '../shell/store';
 import { html, setHtml, type SafeHtml } from '../ui/html';
 import { fmt } from '../ui/formato';
@@ -289,13 +292,30 @@ function leerEdad(valor: string): number | '' {
   return Number.isFinite(n) && n >= 5 && n <= 110 ? n : '';
 }
 
-/** Start-up: the stored record, the static parts, the fields, the first drawing. */
+/** Start-up: the stored record, cleaned, now; the static parts, the fields and
+ *  the first drawing the first time the view is shown. */
 export function iniciarForma(): void {
-  raiz = document.getElementById('forma-contenido');
+  const el = document.getElementById('forma-contenido');
   const datos = (globalThis.TAVO_DATA as { forma?: Forma } | undefined)?.forma;
-  if (!raiz || !datos || !globalThis.TavoCalc?.FORMA) return;
+  if (!el || !datos || !globalThis.TavoCalc?.FORMA) return;
   contenido = datos;
   estado = leerForma(store.get('forma', null));
+  alMostrar('forma', () => dibujarForma(el, datos));
+  // An exercise's anchor lives in the markup the drawing makes, so the router
+  // could not tell that it leads here: draw the view first, on a first load
+  // with that fragment and before the router sees a new one.
+  const esEjercicio = (): boolean => {
+    const h = fragmentoDe(location.hash);
+    return !!h && h.startsWith('ej-') && datos.ejercicios.some((e) => `ej-${e.id}` === h);
+  };
+  if (esEjercicio()) dibujarVista('forma');
+  alCambiarFragmento(() => {
+    if (!vistaDibujada('forma') && esEjercicio()) dibujarVista('forma');
+  });
+}
+
+function dibujarForma(el: HTMLElement, datos: Forma): void {
+  raiz = el;
   const tipos = F().TIPOS;
   const aerobicoInicial = tipos[0]?.aerobico ?? false;
 

@@ -4,6 +4,7 @@
 // nothing of an old emission can reach the screen, the tone or the vibration.
 import { LOCALE, t } from '../shell/idioma';
 import { alCambiarFragmento } from '../shell/router';
+import { alMostrar } from '../shell/dibujo';
 import { html, setHtml, unirHtml, type SafeHtml } from '../ui/html';
 
 type Modo = 'luz' | 'sonido' | 'vibrar';
@@ -33,7 +34,7 @@ let emision = 0;
 /** The button that started the light, which gets the focus back when the overlay goes. */
 let origen: HTMLElement | null = null;
 
-// Elements, found once at start-up.
+// Elements, found once when the view is drawn (none before: stopping then has nothing to hide).
 let texto: HTMLInputElement | null = null;
 let salida: HTMLElement | null = null;
 let aviso: HTMLElement | null = null;
@@ -291,10 +292,28 @@ function tabla(): SafeHtml {
   })}</ul>`;
 }
 
-/** Start-up: the table, the translators, the emission buttons and every stop event. */
+/** Start-up: every stop event now, among them the fragment handler at its
+ *  place in the order; the table, the translators and the emission buttons
+ *  the first time the view is shown. */
 export function iniciarMorse(): void {
   const el = document.getElementById('morse-contenido');
   if (!el || !calc()?.aMorse) return;
+  document.addEventListener('keydown', (e) => {
+    if (e.key === 'Escape' && parar && !parar.hidden) {
+      e.preventDefault();
+      pararMorse();
+    }
+  });
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') pararMorse();
+  });
+  alCambiarFragmento(() => {
+    if (location.hash !== '#morse') pararMorse();
+  });
+  alMostrar('morse', () => dibujarMorse(el));
+}
+
+function dibujarMorse(el: HTMLElement): void {
   const tiempos: [string, number][] = [
     [t('Punto'), 1],
     [t('Raya'), 3],
@@ -388,19 +407,6 @@ ${tabla()}
     const modo = b.dataset.emitir;
     if (modo === 'sos') return emitir('luz', calc().SOS, true);
     if (modo === 'luz' || modo === 'sonido' || modo === 'vibrar') emitir(modo, codigoDelTexto(), !!repetir?.checked);
-  });
-
-  document.addEventListener('keydown', (e) => {
-    if (e.key === 'Escape' && parar && !parar.hidden) {
-      e.preventDefault();
-      pararMorse();
-    }
-  });
-  document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'hidden') pararMorse();
-  });
-  alCambiarFragmento(() => {
-    if (location.hash !== '#morse') pararMorse();
   });
 
   const vibrar = el.querySelector<HTMLElement>('#morse-vibrar');

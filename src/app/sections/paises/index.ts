@@ -5,6 +5,7 @@
 import type { Mundo, Recomendacion } from '../../../types/paises';
 import { COMPILACION_URL, NATURAL_EARTH_URL } from '../../../../content/facts/paises';
 import { DATA, ZONA } from '../../shell/contexto';
+import { alMostrar } from '../../shell/dibujo';
 import { T, t } from '../../shell/idioma';
 import { html, setHtml, type SafeHtml } from '../../ui/html';
 import { calc, fijarHorizonte, textoHorizonte } from '../calculadora/index';
@@ -247,12 +248,18 @@ const mundoValido = (m: unknown): m is Mundo => {
   return !!x && typeof x === 'object' && [x.w, x.h, x.s, x.y0].every((n) => typeof n === 'number' && Number.isFinite(n)) && !!x.paises && typeof x.paises === 'object';
 };
 
-/** Start-up step 20, after the calculator: the whole view, built once. */
+/** Start-up step 20, after the calculator: the recommendations and the outlines
+ *  are read now; the view is built once, the first time it is shown. */
 export function iniciarPaises(): void {
   const el = document.getElementById('paises-contenido');
   if (!el) return;
   lista = Array.isArray(DATA.paises) ? DATA.paises.filter((r) => r && typeof r.iso === 'string' && Number.isFinite(r.lat) && Number.isFinite(r.lon)) : [];
   paisesTodos = ZONA === 'todas';
+  mundo = mundoValido(globalThis.TAVO_WORLD) ? globalThis.TAVO_WORLD : null;
+  alMostrar('paises', () => dibujarPaises(el));
+}
+
+function dibujarPaises(el: HTMLElement): void {
   const ue = DATA.paisesUE;
   setHtml(
     el,
@@ -269,7 +276,6 @@ export function iniciarPaises(): void {
   tabla?.addEventListener('keydown', teclaTabla);
   renderPaisesTabla();
   const zonaMapa = el.querySelector<HTMLElement>('.paises-mapa-zona');
-  mundo = mundoValido(globalThis.TAVO_WORLD) ? globalThis.TAVO_WORLD : null;
   if (zonaMapa && mundo) dibujarMapa(zonaMapa, mundo);
   else zonaMapa?.remove();
 }
