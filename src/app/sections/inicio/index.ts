@@ -3,6 +3,7 @@
 // cards. The router redraws the panel on every entry to `inicio` or `empezar`.
 import { leerClave } from '../../shell/claves';
 import { alEntrarEnPanel } from '../../shell/router';
+import { alMostrar, dibujarVista } from '../../shell/dibujo';
 import { elegirPais } from '../../shell/marco';
 import { store } from '../../shell/store';
 import { fijarCuentas, fijarHorizonte, notificarEdicion } from '../calculadora/index';
@@ -100,7 +101,11 @@ function alPulsar(ev: MouseEvent): void {
       actuar(() => guardarMarcas((m) => (m.despensa = true)), false);
       return enfocar(null);
     case 'revisado':
-      actuar(() => document.querySelector<HTMLElement>('#mochila .revision-hoy')?.click(), false);
+      actuar(() => {
+        // The backpack view's own button records the review; it may not be drawn yet.
+        dibujarVista('mochila');
+        document.querySelector<HTMLElement>('#mochila .revision-hoy')?.click();
+      }, false);
       return enfocar('[data-accion="revisado"]');
   }
 }
@@ -191,7 +196,7 @@ function iniciarNiveles(): void {
 /** Step 22–23: the landing's lists, the route's frame and handlers, the quick
  *  calculator and the level cards; the router draws them on entering. */
 export function iniciarInicio(): void {
-  iniciarPortada();
+  alMostrar('inicio', iniciarPortada);
   const el = document.getElementById('ruta');
   if (el) {
     montarRuta(el);
