@@ -49,7 +49,7 @@ iniciarMarco();
 iniciarBarra();
 // 8. News: the stories, the carousel, the list from the current fragment; its fragment handler goes first.
 iniciarNoticias();
-// 9. Calculator: the form restored from the store and normalised, its handlers; not computed yet.
+// 9. Calculator: the household restored from the store and normalised; the form drawn when first shown; not computed yet.
 iniciarCalculadora();
 // 10. Inventory: types, stored items, the comparison with the calculator; the pantry hook does nothing until step 21.
 iniciarInventario();
@@ -67,7 +67,7 @@ iniciarPuntos(); iniciarServicios();
 renderCifras();
 // 17. Blackout mode restored from the store.
 iniciarApagon();
-// 18. First computation: the result card, the example menu and the inventory's coverage, which all exist by now.
+// 18. First computation: the last result and the stored household; the card, menu and coverage draw from it (or when first shown).
 calc();
 // 19. Backpack checklist, profile lists defaulting from the stored household; review reminder.
 iniciarMochila();

@@ -468,3 +468,64 @@ test.describe('the babies’ water reads singular for one baby', () => {
     });
   }
 });
+
+test.describe('before the view is first shown', () => {
+  for (const [caso, ir] of [
+    ['on a first load', (page: Page) => page.goto('./#calc-mascotas')],
+    [
+      'from “Mi preparación”',
+      async (page: Page) => {
+        await page.goto('./#empezar');
+        await page.locator('#filas-reservas a[href="#calc-mascotas"]').click();
+      },
+    ],
+  ] as const) {
+    test(`#calc-mascotas leads to the pets group ${caso}`, async ({ page }) => {
+      await ir(page);
+      await expect(page).toHaveURL(/#calc-mascotas$/);
+      await expect(page.locator('#calculadora')).toBeVisible();
+      const grupo = page.locator('[id="calc-mascotas"]');
+      await expect(grupo).toHaveCount(1);
+      await expect(grupo).toContainText('Perros pequeños (menos de 10 kg)');
+      await expect(grupo).toBeInViewport();
+    });
+  }
+
+  test('a stored household is restored, normalised and computed at start-up, and the form shows it when first drawn', async ({ page }) => {
+    await guardar(page, { calc: { dias: 7, adultos: '4', ninos: 0, perrosPeq: 1, lactancia: true, necesidades: { celiaco: '9' } } });
+    await page.goto('./#empezar');
+    // Stored by the first computation: the need count already clamped to the four eaters.
+    expect(await leer(page, 'calc')).toMatchObject({ dias: 7, adultos: 4, perrosPeq: 1, lactancia: true, necesidades: { celiaco: '4' } });
+    expect(await leer(page, 'calcHecha')).toBeNull();
+
+    await page.evaluate(() => (location.hash = '#calculadora'));
+    await expect(page.getByRole('radio', { name: '1 semana' })).toBeChecked();
+    await expect(adultos(page)).toHaveValue('4');
+    await expect(campo(page, 'Perros pequeños (menos de 10 kg)')).toHaveValue('1');
+    await expect(page.getByRole('checkbox', { name: 'Hay una madre que da el pecho' })).toBeHidden();
+    await expect(page.getByRole('checkbox', { name: 'Celiaquía o sensibilidad al gluten' })).toBeChecked();
+    const celiacos = campo(page, 'Personas con celiaquía o sensibilidad al gluten');
+    await expect(celiacos).toHaveValue('4');
+    await expect(celiacos).toHaveAttribute('max', '4');
+    await expect(tarjeta(page).titulo).toHaveText('Para 7 días · 4 personas y 1 perro');
+
+    await boton(page, 'Añadir: un adulto').click();
+    await expect(tarjeta(page).titulo).toHaveText('Para 7 días · 5 personas y 1 perro');
+    expect(await leer(page, 'calcHecha')).toBe(true);
+  });
+
+  test('the printed result, from the landing, is the last computation', async ({ page }) => {
+    await page.addInitScript(() => {
+      window.print = () => {
+        const w = window as unknown as { impreso: string[] };
+        w.impreso = [...document.querySelectorAll('#impresion h2')].map((h) => h.textContent ?? '');
+        dispatchEvent(new Event('afterprint'));
+      };
+    });
+    await guardar(page, { calc: { dias: 10, adultos: 1, ninos: 0 } });
+    await page.goto('./');
+    await page.evaluate(() => document.querySelector<HTMLElement>('[data-print="calculadora"]')!.click());
+    const titulos = await page.evaluate(() => (window as unknown as { impreso: string[] }).impreso);
+    expect(titulos[0]).toBe('Para 10 días · 1 persona');
+  });
+});

@@ -131,6 +131,22 @@ test.describe('pantry', () => {
     await expect(page.locator('#inv-unidad')).toHaveText('kg de pienso');
   });
 
+  for (const [caso, hash, ir] of [
+    ['on a first load', '#desp-lista-card', async () => {}],
+    ['from the bar on the calculator', '#calculadora', (page: Page) => page.locator('#br-lista').click()],
+  ] as const) {
+    test(`#desp-lista-card opens the shopping list ${caso}`, async ({ page }) => {
+      await abrir(page, { despensaLista: ['arroz'] }, hash);
+      await ir(page);
+      await expect(page).toHaveURL(/#desp-lista-card$/);
+      await expect(page.locator('#despensa')).toBeVisible();
+      await expect(lista(page)).toHaveCount(1);
+      await expect(lista(page).first()).toContainText('Arroz');
+      await expect(page.locator('#desp-lista-titulo')).toBeInViewport();
+      await expect(page.locator('#cuenta-lista')).toHaveText('1');
+    });
+  }
+
   test.describe('in Mexico', () => {
     test('products take their Latin-American names, and the Europe-only ones leave the grid and the list', async ({ page }) => {
       await abrir(page, { ...VACIO, pais: 'mx', despensaLista: ['salchichon', 'pate', 'jamon-taco'] });

@@ -97,7 +97,8 @@ test('"3" people then "1 semana": 3 adults, every other group 0, pets kept, 7 da
   await expect(panel(page).locator('.ruta-cifras')).toContainText(/\d+(,\d)? kg/);
   await expect(panel(page).locator('.ruta-cifras')).toContainText('kcal en total');
   await expect(page.locator('.panel-pasos li').first()).toContainText('7 días, 3 personas');
-  // The calculator form shows the same household.
+  // The calculator form shows the same household once it is shown.
+  await page.evaluate(() => (location.hash = '#calculadora'));
   await expect(page.locator('#calc-adultos')).toHaveValue('3');
   await expect(page.locator('#calc-mayores')).toHaveValue('0');
 });

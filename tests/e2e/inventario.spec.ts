@@ -322,6 +322,20 @@ test.describe('inventory', () => {
     expect(Math.abs(arriba)).toBeLessThan(120);
   });
 
+  test('the reserves bar counts the stored list and items on the calculator and the menu, neither pantry nor inventory shown', async ({ page }) => {
+    await abrir(page, { inventario: [item('a'), item('b'), item('c')], despensaLista: ['arroz', 'no-existe', 'atun-aceite'] }, {}, '#calculadora');
+    for (const enlace of ['Ver el menú de ejemplo', null]) {
+      await expect(page.locator('#barra-reservas')).toBeVisible();
+      await expect(page.locator('#cuenta-lista')).toHaveText('2');
+      await expect(page.locator('#br-lista')).toHaveAttribute('aria-label', 'Mi lista de la compra: 2 productos');
+      await expect(page.locator('#cuenta-despensa')).toHaveText('3');
+      await expect(page.locator('#br-despensa')).toHaveAttribute('aria-label', 'Mi despensa (inventario): 3 productos');
+      await expect(page.locator('#br-despensa')).not.toHaveAttribute('aria-current', 'page');
+      if (enlace) await page.getByRole('link', { name: enlace }).click();
+    }
+    await expect(page).toHaveURL(/#menu$/);
+  });
+
   test('has no serious or critical accessibility violation', async ({ page }) => {
     await abrir(page, { inventario: [item('Agua', '2026-11-20', 3, 'agua'), item('Pilas', '2026-01-01', 4), item('Arroz', '', 2, 'cereales')] });
     const r = await new AxeBuilder({ page }).include('#inventario').analyze();
@@ -371,6 +385,16 @@ test.describe('inventory coverage against the calculator', () => {
     await expect(page.locator('#inv-nombre')).toHaveAttribute('placeholder', 'Ej.: botes de garbanzos cocidos');
     await expect(page.locator('#inv-nombre')).toBeFocused();
     await expect(page.getByRole('button', { name: 'Legumbres · 10 botes de 400 g' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('first shown after edits on the calculator, the coverage and the status line follow them', async ({ page }) => {
+    await abrir(page, { inventario: [item('Agua', '', 10, 'agua')] }, {}, '#calculadora');
+    await page.getByRole('button', { name: 'Quitar: un niño de 7 a 13 años', exact: true }).click();
+    await page.getByRole('link', { name: 'Comparar con lo que tengo' }).click();
+    await expect(page.locator('#inv-cob-titulo')).toHaveText('Comparado con la calculadora (72 horas, 2 personas). No cuenta lo caducado.');
+    const agua = page.locator('#inv-cobertura > li').first();
+    await expect(agua.locator('.inv-cob-cifras')).toHaveText('10 / 18 litros');
+    await expect(page.locator('#inv-pista')).toHaveText(/^Te faltan 8 litros\./);
   });
 
   test('storing more than needed covers the type and drops its chip; the coverage follows the calculator', async ({ page }) => {

@@ -73,6 +73,18 @@ test('no stove for a week: five no-cook templates in rotation and the no-cook no
   await expect(v.notas).toHaveText([NOTA_SIN_FUEGO]);
 });
 
+test('first shown after edits on the calculator: drawn from the last computation', async ({ page }) => {
+  await guardarHogar(page, { dias: 7, adultos: 2, ninos: 0 });
+  await page.goto('./#calculadora');
+  await page.getByRole('button', { name: 'Añadir: un adulto', exact: true }).click();
+  await page.getByRole('checkbox', { name: 'Sin hornillo ni fuego' }).check();
+  await page.getByRole('link', { name: 'Ver el menú de ejemplo' }).click();
+  const v = vista(page);
+  await expect(v.resumen).toHaveText('7 días para 3 personas.');
+  await expect(v.pills).toHaveText(Array(7).fill('Sin cocinar'));
+  await expect(v.notas).toHaveText([NOTA_SIN_FUEGO]);
+});
+
 test.describe('needs', () => {
   test('vegan: the oat drink, the lunch fallback and the summary', async ({ page }) => {
     await guardarHogar(page, { dias: 3, adultos: 2, ninos: 0, necesidades: { vegano: '1' } });

@@ -1,6 +1,9 @@
 // The example menu view: one way of eating the reserve the calculator computed,
 // day by day. It keeps no state and stores nothing; the calculator redraws it
 // after every computation, so a part is written only when its markup changed.
+// Until the view is first shown nothing is drawn: it then draws from the last
+// computation.
+import { alMostrar, vistaDibujada } from '../shell/dibujo';
 import { LOCALE, T, t } from '../shell/idioma';
 import { html, setHtml, type SafeHtml } from '../ui/html';
 import { plural } from '../ui/formato';
@@ -38,9 +41,20 @@ function texto(el: Element, s: string): void {
   if (el.textContent !== s) el.textContent = s;
 }
 
-/** Redraws the view from the calculator's last computation; nothing before the first. */
+/** Whether the drawing of the view waits for its first showing. */
+let enEspera = false;
+
+/** Redraws the view from the calculator's last computation; nothing before the
+ *  first, nor before the view is first shown. */
 export function renderMenu(): void {
   if (!lastRaw || !lastResult) return;
+  if (!vistaDibujada('menu')) {
+    if (!enEspera) {
+      enEspera = true;
+      alMostrar('menu', renderMenu);
+    }
+    return;
+  }
   const p = montar();
   if (!p) return;
 

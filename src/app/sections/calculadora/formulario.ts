@@ -111,20 +111,33 @@ ${casilla('todaLaFamilia', t('Todo el hogar come la versión segura'), t('(recom
 
 // ---------------------------------------------------------------- fields
 
+/** What this module reads and writes of a field: the page's own input once
+ *  the form is drawn, a record of the same values before (see `camposEnMemoria`). */
+export interface Campo {
+  value: string;
+  checked: boolean;
+  min: string;
+  max: string;
+}
+
+/** A row that shows or hides with the household. */
+export interface Fila {
+  hidden: boolean;
+}
+
 interface FilaNec {
   id: NecesidadId;
-  caja: HTMLInputElement;
-  campo: HTMLInputElement;
-  fila: HTMLElement;
+  caja: Campo;
+  campo: Campo;
+  fila: Fila;
 }
 
 export interface Campos {
-  form: HTMLFormElement;
-  horizontes: HTMLInputElement[];
-  cuentas: Record<Cuenta, HTMLInputElement>;
-  banderas: Record<Bandera, HTMLInputElement>;
+  horizontes: Campo[];
+  cuentas: Record<Cuenta, Campo>;
+  banderas: Record<Bandera, Campo>;
   necesidades: FilaNec[];
-  filaLactancia: HTMLElement;
+  filaLactancia: Fila;
 }
 
 /** Looks the fields up once, after the markup is in the page (by id through
@@ -137,16 +150,94 @@ export function enlazarCampos(form: HTMLFormElement): Campos {
   const banderas = {} as Record<Bandera, HTMLInputElement>;
   for (const b of BANDERAS) banderas[b] = porId(`calc-${b}`);
   return {
-    form,
     horizontes: [...form.querySelectorAll<HTMLInputElement>('input[name="dias"]')],
     cuentas,
     banderas,
     necesidades: calc.NECESIDADES.map((n) => {
       const campo = porId<HTMLInputElement>(`calc-nec-${n.id}-n`);
-      return { id: n.id, caja: porId(`calc-nec-${n.id}`), campo, fila: campo.parentElement! };
+      return { id: n.id, caja: porId<HTMLInputElement>(`calc-nec-${n.id}`), campo, fila: campo.parentElement! };
     }),
     filaLactancia: porId('calc-fila-lactancia'),
   };
+}
+
+/** What a number field keeps when a text is written into it: a valid
+ *  floating-point number stays as written, anything else becomes empty. */
+const NUMERO_VALIDO = /^-?(?:\d+(?:\.\d+)?|\.\d+)(?:[eE][-+]?\d+)?$/;
+
+/** A field of the form before the form is drawn, holding what its input would. */
+class CampoEnMemoria implements Campo {
+  checked = false;
+  private texto = '';
+  constructor(
+    private readonly numero: boolean,
+    valor: string,
+    public min = '',
+    public max = '',
+  ) {
+    this.value = valor;
+  }
+  get value(): string {
+    return this.texto;
+  }
+  set value(v: string) {
+    this.texto = this.numero && !NUMERO_VALIDO.test(v) ? '' : v;
+  }
+}
+
+/** The form's fields as the markup starts them, in memory: the household is
+ *  restored, normalised and computed from these until the view is first
+ *  shown, and then handed to the page's fields (`pasarCampos`). */
+export function camposEnMemoria(): Campos {
+  const numero = (valor: number, min: number, max: number) => new CampoEnMemoria(true, String(valor), String(min), String(max));
+  const cuentas = {} as Record<Cuenta, Campo>;
+  for (const d of [...PERSONAS, ...MASCOTAS]) {
+    const [min, max] = calc.LIMITES[d.k];
+    cuentas[d.k] = numero(d.def, min, max);
+  }
+  const banderas = {} as Record<Bandera, Campo>;
+  for (const b of BANDERAS) banderas[b] = new CampoEnMemoria(false, 'on');
+  return {
+    horizontes: HORIZONTES.map((h) => {
+      const c = new CampoEnMemoria(false, String(h.dias));
+      c.checked = h.dias === 3;
+      return c;
+    }),
+    cuentas,
+    banderas,
+    necesidades: calc.NECESIDADES.map((n) => ({
+      id: n.id,
+      caja: new CampoEnMemoria(false, 'on'),
+      campo: numero(1, 1, MAX_NECESIDAD_INICIAL),
+      fila: { hidden: true },
+    })),
+    filaLactancia: { hidden: true },
+  };
+}
+
+/** Gives the page's fields, just drawn with their defaults, what the fields
+ *  in memory hold; only what differs is written. */
+export function pasarCampos(de: Campos, a: Campos): void {
+  const marcar = (x: Campo, y: Campo) => {
+    if (y.checked !== x.checked) y.checked = x.checked;
+  };
+  const numero = (x: Campo, y: Campo) => {
+    if (y.max !== x.max) y.max = x.max;
+    if (y.value !== x.value) y.value = x.value;
+  };
+  const fila = (x: Fila, y: Fila) => {
+    if (y.hidden !== x.hidden) y.hidden = x.hidden;
+  };
+  de.horizontes.forEach((h, j) => marcar(h, a.horizontes[j]!));
+  for (const k of CUENTAS) numero(de.cuentas[k], a.cuentas[k]);
+  for (const b of BANDERAS) marcar(de.banderas[b], a.banderas[b]);
+  de.necesidades.forEach((n, j) => {
+    const m = a.necesidades[j]!;
+    marcar(n.caja, m.caja);
+    numero(n.campo, m.campo);
+    fila(n.fila, m.fila);
+  });
+  fila(de.filaLactancia, a.filaLactancia);
 }
 
 /** The form as it stands, before sanitising. */
@@ -247,7 +338,7 @@ export function normalizar(c: Campos): void {
 
 /** A stepper press on one count: its value read as a whole number (0 when it
  *  does not read), moved by the step and kept within the field's range. */
-export function pasoCuenta(campo: HTMLInputElement, paso: number): void {
+export function pasoCuenta(campo: Campo, paso: number): void {
   const leido = Math.trunc(Number(campo.value));
   const actual = Number.isNaN(leido) ? 0 : leido;
   const min = Number(campo.min);

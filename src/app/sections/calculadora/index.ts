@@ -3,16 +3,19 @@
 // the last computation, stores the household and redraws the card, the example
 // menu and the inventory.
 import type { Cuenta } from '../../../calc/reserva';
+import { alMostrar } from '../../shell/dibujo';
 import { setHtml } from '../../ui/html';
 import { renderMenu } from '../menu';
 import { renderInventory } from '../inventario/index';
 import { guardarHogar, leerHogar, marcarHecha } from './estado';
 import {
+  camposEnMemoria,
   CUENTAS,
   enlazarCampos,
   marcadoFormulario,
   marcarHorizonte,
   normalizar,
+  pasarCampos,
   pasoCuenta,
   ponerCuentas,
   readForm,
@@ -20,15 +23,17 @@ import {
   type Campos,
 } from './formulario';
 import { dibujarTarjeta, enlazarTarjeta, marcadoTarjeta } from './tarjeta';
-import { recordarCalculo } from './ultimo';
+import { lastResult, recordarCalculo } from './ultimo';
 
 export { lastRaw, lastResult, type FormularioCrudo } from './ultimo';
 export { textoHorizonte, textoMascotas } from './tarjeta';
 
+/** The form's fields: in memory until the view is first shown, then the page's. */
 let campos: Campos | null = null;
 
 /** Reads the form, computes, remembers and stores the household, and redraws
- *  the card, the example menu and the inventory. Does not count as the user's edit. */
+ *  the card, the example menu and the inventory (a view not shown yet draws
+ *  from the last computation when it is). Does not count as the user's edit. */
 export function calc(): void {
   if (!campos) return;
   const raw = readForm(campos);
@@ -76,20 +81,33 @@ export function fijarCuentas(valores: Partial<Record<Cuenta, number>>): void {
   normalizar(campos);
 }
 
-/** Start-up step 9: the form with its needs list, restored from `calc` and
- *  normalised, and its handlers. Nothing is computed yet. */
+/** Start-up step 9: the household restored from `calc` and normalised, in
+ *  the form's fields; the form, the card and their handlers are drawn when
+ *  the view is first shown. Nothing is computed yet. */
 export function iniciarCalculadora(): void {
   const cont = document.getElementById('calc-form');
   const res = document.getElementById('calc-resultado');
   if (!cont || !res) return;
+  const c = camposEnMemoria();
+  campos = c;
+  writeForm(c, leerHogar());
+  normalizar(c);
+  alMostrar('calculadora', () => dibujar(cont, res));
+}
+
+/** The form with what its fields hold so far, the card of the last
+ *  computation (if any), and the form's handlers. The page holds an empty
+ *  element with the pets group's id in the form's place, so that the landing's
+ *  `#calc-mascotas` leads to this view before it is drawn; the form replaces it. */
+function dibujar(cont: HTMLElement, res: HTMLElement): void {
   setHtml(cont, marcadoFormulario());
   setHtml(res, marcadoTarjeta());
   enlazarTarjeta(res);
   const form = cont.querySelector<HTMLFormElement>('form')!;
   const c = enlazarCampos(form);
+  if (campos) pasarCampos(campos, c);
   campos = c;
-  writeForm(c, leerHogar());
-  normalizar(c);
+  if (lastResult) dibujarTarjeta(lastResult);
 
   form.addEventListener('submit', (ev) => ev.preventDefault());
   // Ticks and horizons report through `change` alone, so one press computes once.

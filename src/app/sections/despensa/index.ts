@@ -3,9 +3,11 @@
 // after every redraw of the inventory, so after every computation of the
 // calculator: each part is written only when its markup changed, and the grid
 // is rebuilt only when what it shows changed (its tooltips are updated in place).
-import type { ProductoDespensa } from '../../../types/despensa';
+// The shopping list is read at start-up; the view is drawn when first shown.
+import type { Despensa, ProductoDespensa } from '../../../types/despensa';
 import { movimientoReducido } from '../../shell/apagon';
 import { DATA } from '../../shell/contexto';
+import { alMostrar } from '../../shell/dibujo';
 import { T, t } from '../../shell/idioma';
 import { store } from '../../shell/store';
 import { leerClave } from '../../shell/claves';
@@ -264,7 +266,8 @@ function dibujarLista(f: Faltas | null, pend: readonly Falta[]): void {
   if (vaciarEl.hidden !== !despLista.length) vaciarEl.hidden = !despLista.length;
 }
 
-/** Redraws the view; installed as the inventory's pantry hook. */
+/** Redraws the view; installed as the inventory's pantry hook. Nothing until
+ *  the view is drawn. */
 export function renderDespensa(): void {
   if (!seccion || !cuentaEl) return;
   const f = faltas();
@@ -365,8 +368,10 @@ function alPulsar(e: MouseEvent): void {
 
 // ---------------------------------------------------------------- start-up
 
-/** Start-up step 21: the stored list, rules, category chips, controls; then it
- *  takes over the inventory's pantry hook and draws once. */
+/** Start-up step 21: the stored list and the inventory's pantry hook; the
+ *  rules, category chips and controls are drawn, once, when the view is first
+ *  shown (the card `#desp-lista-card` stays in the page, so the bar's link
+ *  finds the view). */
 export function iniciarDespensa(): void {
   const d = DATA?.despensa;
   productos = d?.productos ?? [];
@@ -376,11 +381,19 @@ export function iniciarDespensa(): void {
   despLista.length = 0;
   for (const id of limpiarLista(leerClave('despensaLista', []), new Set(porId.keys()))) despLista.push(id);
 
-  seccion = document.getElementById('despensa');
+  const vista = document.getElementById('despensa');
+  seccion = vista;
   const contenido = document.getElementById('despensa-contenido');
   const tarjetaLista = document.getElementById('desp-lista-card');
-  if (!seccion || !contenido || !tarjetaLista || !d) return;
+  if (!vista || !contenido || !tarjetaLista || !d) return;
+  instalarRefrescoDespensa(renderDespensa);
+  alMostrar('despensa', () => {
+    montar(d, vista, contenido, tarjetaLista);
+    renderDespensa();
+  });
+}
 
+function montar(d: Despensa, vista: HTMLElement, contenido: HTMLElement, tarjetaLista: HTMLElement): void {
   // Like the cards (see `tarjeta`), written for the fast markup parser: no
   // blanks between the tags, the rule titles level-3 headings by role.
   const reglas = html`<ul class="desp-reglas">${d.reglas.map(
@@ -421,7 +434,7 @@ export function iniciarDespensa(): void {
   vaciarEl = $('desp-vaciar');
   tituloListaEl = $('desp-lista-titulo');
 
-  seccion.addEventListener('click', alPulsar);
+  vista.addEventListener('click', alPulsar);
   const casilla = (id: string, campo: 'sinCocinar' | 'soloFalta') =>
     $(id)?.addEventListener('change', (e) => {
       filtros[campo] = (e.target as HTMLInputElement).checked;
@@ -429,7 +442,4 @@ export function iniciarDespensa(): void {
     });
   casilla('desp-sin-cocinar', 'sinCocinar');
   casilla('desp-solo-falta', 'soloFalta');
-
-  instalarRefrescoDespensa(renderDespensa);
-  renderDespensa();
 }

@@ -3,6 +3,8 @@
 // the reserves bar. `renderInventory` runs after every computation of the
 // calculator (every stepper press), so each part is written only when its
 // markup changed and the item list is rebuilt only when the items or the day did.
+// The items and the bar's counters are there from start-up; the view itself is
+// drawn when it is first shown.
 import { plugin } from '../../shell/bridge';
 import { DATA } from '../../shell/contexto';
 import { T, t } from '../../shell/idioma';
@@ -11,6 +13,7 @@ import { leerClave } from '../../shell/claves';
 import { confirmarGuardado } from '../../ui/guardado';
 import { ofrecerDeshacer } from '../../ui/deshacer';
 import { movimientoReducido } from '../../shell/apagon';
+import { alMostrar, dibujarVista } from '../../shell/dibujo';
 import { html, setHtml, type SafeHtml } from '../../ui/html';
 import { enBlanco, fmt, plural } from '../../ui/formato';
 import { lastResult } from '../calculadora/ultimo';
@@ -51,8 +54,12 @@ interface Campos {
 }
 
 let campos: Campos | null = null;
-/** The add form's fields, for the pantry's "Al inventario"; null before start-up. */
-export const camposInv = (): Campos | null => campos;
+/** The add form's fields, for the pantry's "Al inventario", drawing the view
+ *  first when it has not been shown yet; null before start-up. */
+export function camposInv(): Campos | null {
+  dibujarVista('inventario');
+  return campos;
+}
 
 let unidadEl: HTMLElement | null = null;
 let pistaEl: HTMLElement | null = null;
@@ -325,10 +332,13 @@ function dibujarLista(hoy: Date): void {
 }
 
 /** Redraws the whole view; through it the bar counters, the form's status line
- *  and the pantry. */
+ *  and the pantry. Before the view is drawn only the counters and the pantry. */
 export function renderInventory(): void {
   contarReservas();
-  if (!campos || !cobTituloEl || !cobListaEl) return;
+  if (!campos || !cobTituloEl || !cobListaEl) {
+    refrescarDespensa();
+    return;
+  }
   const hoy = new Date();
   const f = faltasDe(lastResult, inv, hoy);
   texto(cobTituloEl, tituloCobertura(f, lastResult));
@@ -402,14 +412,24 @@ const esqueleto = (): SafeHtml => html`
   </div>
 </div>`;
 
-/** Start-up step 10: the types, the stored items, the form and its hints, the
- *  item buttons, export and import, the bar's "Mi lista" link. */
+/** Start-up step 10: the stored items, the bar's counters and its "Mi lista"
+ *  link; the types, the form and its hints, the item buttons, export and
+ *  import are drawn when the view is first shown. */
 export function iniciarInventario(): void {
   inv.length = 0;
   for (const it of leerClave<Item[]>('inventario', [])) inv.push(it);
   conectarBarra();
   const raiz = document.getElementById('inventario-contenido');
   if (!raiz) return;
+  alMostrar('inventario', () => {
+    montar(raiz);
+    renderInventory();
+  });
+  // The bar shows on the other reserves views too, whether this one is drawn or not.
+  contarReservas();
+}
+
+function montar(raiz: HTMLElement): void {
   setHtml(raiz, esqueleto());
   const $ = <E extends HTMLElement>(id: string) => document.getElementById(id) as E;
   campos = {
@@ -451,5 +471,4 @@ export function iniciarInventario(): void {
   picker.addEventListener('change', () => void importar());
   // The picker itself stays hidden; an ordinary button opens it.
   $('inv-importar-boton').addEventListener('click', () => picker.click());
-  renderInventory();
 }
