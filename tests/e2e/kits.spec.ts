@@ -198,7 +198,10 @@ test.describe('store links', () => {
     await expect(page.locator('#kits .kit-compra .kit-items > li')).not.toHaveCount(0);
     const fuera = async () => page.$$eval('a[href*="amazon"], a[rel~="sponsored"]', (as) => as.map((a) => a.outerHTML));
     expect(await fuera()).toEqual([]);
+    // The landing's cards are drawn when the landing is first shown.
+    await irA(page, '#inicio');
     await expect(page.locator('#kits-destacados .kit-tarjeta')).toHaveCount(6);
+    expect(await fuera()).toEqual([]);
     for (const id of KITS) {
       await irA(page, '#kit-' + id);
       await expect(tituloKit(page)).toBeFocused();
