@@ -267,6 +267,17 @@ test.describe('list, landing and comparison', () => {
     await kitAbierto(page, 'Kit 72 horas para casa');
   });
 
+  test('opened on a kit, the landing has its six cards the first time it is shown, and they still open kits', async ({ page }) => {
+    await page.goto('./#kit-coche');
+    await kitAbierto(page, 'Kit del coche');
+    await irA(page, '#inicio');
+    const tarjetas = page.locator('#kits-destacados .kit-tarjeta');
+    await expect(tarjetas).toHaveCount(6);
+    await expect(tarjetas.nth(3)).toHaveAttribute('data-ruta', `#kit-${KITS[3]}`);
+    await tarjetas.nth(3).click();
+    await kitAbierto(page, 'Kit agua segura');
+  });
+
   test('a control-click on a kit card opens the kit’s static page in a new tab', async ({ page, context }) => {
     await page.goto('./');
     const nueva = context.waitForEvent('page');

@@ -4,6 +4,7 @@
 // while there is any, and whatever is left when it must go ahead is kept for
 // this tab across the reload and put back into the same fields.
 import { store } from './store';
+import { dibujarTodas } from './dibujo';
 
 type Campo = HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement;
 
@@ -114,7 +115,9 @@ export function restaurarBorrador(): void {
   } catch {
     return;
   }
-  if (!Array.isArray(lista)) return;
+  if (!Array.isArray(lista) || !lista.length) return;
+  // The fields may belong to views that have not been shown since the reload.
+  dibujarTodas();
   for (const b of lista as Partial<Borrador>[]) {
     if (!b || typeof b.id !== 'string' || typeof b.valor !== 'string') continue;
     const el = document.getElementById(b.id);
