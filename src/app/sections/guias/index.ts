@@ -16,16 +16,22 @@ export { guiaSeleccionada } from './estado';
 let tira: HTMLElement | null = null;
 let panel: HTMLElement | null = null;
 
-/** Draws the tab strip and the panel of the selected guide. */
-export function renderGuias(): void {
+/** Draws the tab strip and the panel of the selected guide; false when there is nothing to draw into. */
+function pintar(): boolean {
   const g = guiaSeleccionada();
-  if (!tira || !panel || !g) return;
+  if (!tira || !panel || !g) return false;
   const conFoco = tira.contains(document.activeElement);
   setHtml(tira, pestanas(listaGuias(), g.id));
   setHtml(panel, panelGuia(g));
   panel.setAttribute('aria-labelledby', idPestana(g.id));
   if (conFoco) document.getElementById(idPestana(g.id))?.focus({ preventScroll: true });
-  const t0 = tira;
+  return true;
+}
+
+/** Draws the tab strip and the panel of the selected guide, and brings its tab into view. */
+export function renderGuias(): void {
+  if (!pintar()) return;
+  const t0 = tira!;
   requestAnimationFrame(() => alinearPestana(t0));
 }
 
@@ -83,9 +89,11 @@ function dibujarGuias(caja: HTMLElement): void {
 
   // Drawn on the way to a guide link, the view shows that guide at once
   // rather than being drawn twice; the fragment handler then finds it selected.
+  // The observer above brings the tab into view once the strip is laid out: a
+  // frame callback measuring it too would lay the new view out twice.
   const enlazada = idDelFragmento();
   if (enlazada !== null) seleccionarGuia(enlazada, false);
-  renderGuias();
+  pintar();
 }
 
 /** Step 15: the stored guide, then the start-up fragment, so a guide link
