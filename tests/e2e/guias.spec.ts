@@ -316,3 +316,18 @@ test.describe('the number a guide gives follows the service', () => {
     });
   }
 });
+
+test('a guide link from the landing, the guides view not yet shown, opens that guide and keeps the stored choice', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('orvik.guia', '"calor"'));
+  await page.goto('./');
+  await expect(page.locator('#inicio')).toBeVisible();
+  await irA(page, '#guia-terremoto');
+  await expect(page.locator('#guias')).toBeVisible();
+  await expectGuia(page, 'Terremoto');
+  await expect(pestana(page, 'Terremoto')).toHaveAttribute('tabindex', '0');
+  await expect(panel(page).locator('.kit-guia')).toHaveCount(1);
+  expect(await guardada(page)).toBe('"calor"');
+  await irA(page, '#inicio');
+  await irA(page, '#guias');
+  await expectGuia(page, 'Terremoto');
+});

@@ -133,7 +133,8 @@ test('eight essentials missing: six listed and "Y 2 más…"; a tick stays liste
   await expect(primera.locator('xpath=ancestor::li')).toHaveClass(/ruta-hecho/);
   await expect(panel(page).locator('.ruta-faltan')).toHaveText('Te faltan 7 cosas esenciales. Marca lo que ya tienes:');
   expect(((await leido(page, 'checklist')) as Record<string, boolean>)[id!]).toBe(true);
-  // The backpack view shows the same tick.
+  // The backpack view shows the same tick once it is shown.
+  await page.evaluate(() => (location.hash = '#mochila'));
   await expect(page.locator(`#mochila input[data-item="${id}"]`)).toBeChecked();
 });
 

@@ -198,7 +198,10 @@ test.describe('store links', () => {
     await expect(page.locator('#kits .kit-compra .kit-items > li')).not.toHaveCount(0);
     const fuera = async () => page.$$eval('a[href*="amazon"], a[rel~="sponsored"]', (as) => as.map((a) => a.outerHTML));
     expect(await fuera()).toEqual([]);
+    // The landing's cards are drawn when the landing is first shown.
+    await irA(page, '#inicio');
     await expect(page.locator('#kits-destacados .kit-tarjeta')).toHaveCount(6);
+    expect(await fuera()).toEqual([]);
     for (const id of KITS) {
       await irA(page, '#kit-' + id);
       await expect(tituloKit(page)).toBeFocused();
@@ -262,6 +265,17 @@ test.describe('list, landing and comparison', () => {
     await tarjetas.first().click();
     await expect(page).toHaveURL(/\/#kit-hogar-72h$/);
     await kitAbierto(page, 'Kit 72 horas para casa');
+  });
+
+  test('opened on a kit, the landing has its six cards the first time it is shown, and they still open kits', async ({ page }) => {
+    await page.goto('./#kit-coche');
+    await kitAbierto(page, 'Kit del coche');
+    await irA(page, '#inicio');
+    const tarjetas = page.locator('#kits-destacados .kit-tarjeta');
+    await expect(tarjetas).toHaveCount(6);
+    await expect(tarjetas.nth(3)).toHaveAttribute('data-ruta', `#kit-${KITS[3]}`);
+    await tarjetas.nth(3).click();
+    await kitAbierto(page, 'Kit agua segura');
   });
 
   test('a control-click on a kit card opens the kit’s static page in a new tab', async ({ page, context }) => {

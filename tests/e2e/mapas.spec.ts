@@ -442,3 +442,20 @@ test('the view has no serious or critical accessibility violation, with points a
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   expect(graves).toEqual([]);
 });
+
+test('opened from the landing, the view lists the stored points and services as on a first load there', async ({ page }) => {
+  await page.goto('./');
+  await page.evaluate((c) => {
+    localStorage.clear();
+    for (const [k, v] of Object.entries(c)) localStorage.setItem('orvik.' + k, v);
+  }, { servicios: ANTERIOR, puntos: JSON.stringify([{ nombre: 'Casa', nota: 'portal', lat: 40.4, lon: -3.7 }]) });
+  await page.reload();
+  await expect(page.locator('#inicio')).toBeVisible();
+  await page.evaluate(() => (location.hash = '#mapas'));
+  await expect(vista(page)).toBeVisible();
+  await expect(filas(page).locator('b')).toHaveText(['Casa']);
+  await expect(filas(page).locator('.mapas-lugar-coords')).toHaveText(['40.40000, -3.70000']);
+  await expect(servicios(page).locator('b')).toHaveText(['Parque cercano', 'Farmacia lejana']);
+  await expect(msgServicios(page)).toContainText('(radio de 10 km)');
+  await expect(vista(page).getByRole('heading', { name: 'Descarga los mapas ahora' })).toBeVisible();
+});

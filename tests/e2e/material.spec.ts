@@ -228,6 +228,39 @@ test.describe('battery and solar sizing', () => {
     await expect(numeros(page)).toHaveText(['363 Wh', '1290 Wh', '200 W']);
   });
 
+  for (const [caso, ruta] of [
+    ['on a first load', './#energia-form'],
+    ['from the landing', './'],
+  ] as const) {
+    test(`#energia-form ${caso}: the material view with the form drawn and scrolled to`, async ({ page }) => {
+      await abrir(page, { materialNivel: 2 }, {}, ruta);
+      if (ruta === './') {
+        await expect(page.locator('#inicio')).toBeVisible();
+        await page.evaluate(() => (location.hash = '#energia-form'));
+      }
+      await expect(page.locator('#material')).toBeVisible();
+      await expect(numeros(page)).toHaveText(['363 Wh', '1290 Wh', '200 W']);
+      await expect(campo(page, 'Radio')).toHaveValue('1');
+      await expect(tab(page, 2)).toHaveAttribute('aria-selected', 'true');
+      await expect
+        .poll(() => page.locator('#energia-form').evaluate((el) => Math.abs(el.getBoundingClientRect().top)))
+        .toBeLessThan(120);
+    });
+  }
+
+  test('the stored form is cleaned and written back at start-up, before the material view is shown', async ({ page }) => {
+    await abrir(page, { energia: { sel: { movil: 'dos', radio: -3, nevera: 999 }, dias: 5, estacion: 'otoño' } }, {}, './');
+    await expect(page.locator('#inicio')).toBeVisible();
+    const e = (await leido(page, 'energia')) as { sel: Record<string, number>; dias: number; estacion: string };
+    expect(e).toMatchObject({ dias: 3, estacion: 'invierno', sel: { movil: 0, radio: -3, nevera: 999, luces: 0, router: 0 } });
+    await page.evaluate(() => (location.hash = '#material'));
+    // Every field of the form has its count stored, and showing the form rewrites nothing.
+    await expect(page.locator('#energia-contenido .energia-cuantos')).toHaveCount(Object.keys(e.sel).length);
+    expect(await leido(page, 'energia')).toEqual(e);
+    await campo(page, 'Radio').fill('1');
+    expect(((await leido(page, 'energia')) as typeof e).sel).toEqual({ ...e.sel, radio: 1 });
+  });
+
   test('in English', async ({ page }) => {
     await abrir(page, {}, {}, './en/#material');
     await expect(page.getByRole('spinbutton', { name: 'How many: Radio' })).toHaveValue('1');

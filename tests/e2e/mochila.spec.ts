@@ -181,6 +181,19 @@ test.describe('review reminder', () => {
     });
   }
 
+  test('a review registered from the preparation route before the backpack view was shown', async ({ page }) => {
+    await page.clock.setFixedTime(REVISION);
+    await sembrar(page, { checklist: { agua: true } });
+    await page.goto('./#empezar');
+    await page.locator('#ruta-tab-6').click();
+    await page.locator('#ruta-panel').getByRole('button', { name: 'He revisado hoy' }).click();
+    expect(await leido(page, 'lastReview')).toBe('2026-08-31T16:45:00.000Z');
+    await page.evaluate(() => (location.hash = '#mochila'));
+    await expect(estado(page)).toHaveText('Última revisión: 31 de agosto de 2026. Próxima: 3 de marzo de 2027 (dentro de 185 días).');
+    await expect(pct(page)).toHaveText('5% · 1/19');
+    await expect(vista(page).locator('input[data-item="agua"]')).toBeChecked();
+  });
+
   test('English dates and texts', async ({ page }) => {
     await page.clock.setFixedTime(new Date('2027-09-01T10:00:00Z'));
     await abrir(page, { lastReview: '2027-08-31T16:45:00.000Z' }, {}, './en/#mochila');

@@ -5,6 +5,7 @@ import type { ResultadoEnergia } from '../../calc/energia';
 import { t } from '../shell/idioma';
 import { store } from '../shell/store';
 import { leerClave } from '../shell/claves';
+import { alMostrar } from '../shell/dibujo';
 import { html, setHtml, type SafeHtml } from '../ui/html';
 import { fmt, plural } from '../ui/formato';
 
@@ -74,11 +75,9 @@ function consejo(r: ResultadoEnergia): string {
 const cifra = (etiqueta: string, valor: string): SafeHtml =>
   html`<div class="energia-cifra"><span class="energia-etiqueta">${etiqueta}</span> <strong>${valor}</strong></div>`;
 
-/** Reads the form, stores it and draws the sizing. */
-export function renderEnergia(): void {
-  if (!formEl || !resultadoEl) return;
-  const e = leerForm();
-  store.set('energia', e);
+/** Draws the sizing of a form's values. */
+function dibujarResultado(e: EstadoEnergia): void {
+  if (!resultadoEl) return;
   const r = globalThis.TavoCalc.energia(e.sel, e.dias, e.estacion);
   if (r.whDia === 0) {
     setHtml(resultadoEl, html`<p class="energia-vacio">${t('Marca al menos un aparato.')}</p>`);
@@ -101,11 +100,24 @@ ${cifra(t('Panel solar para recargarla'), `${fmt(r.panelW)} W`)}
   );
 }
 
-/** Start-up, only when the form's place exists: the rows, the stored choices, the live answer. */
-export function iniciarEnergia(): void {
-  const el = document.getElementById('energia-contenido');
-  if (!el || !globalThis.TavoCalc?.energia) return;
-  const g = leerGuardado();
+/** Reads the form, stores it and draws the sizing. */
+export function renderEnergia(): void {
+  if (!formEl || !resultadoEl) return;
+  const e = leerForm();
+  store.set('energia', e);
+  dibujarResultado(e);
+}
+
+/** What the form drawn from `g` holds, as `leerForm` would read it back:
+ *  every appliance with a count, blank ones 0. */
+function comoFormulario(g: EstadoEnergia): EstadoEnergia {
+  const sel: Record<string, number> = {};
+  for (const a of globalThis.TavoCalc.APARATOS) sel[a.id] = numero(String(g.sel[a.id] ?? 0));
+  return { sel, dias: g.dias, estacion: g.estacion };
+}
+
+/** The rows and choices drawn from the stored form, their controls, the answer. */
+function dibujarEnergia(el: HTMLElement, g: EstadoEnergia): void {
   const uso = (a: { wh?: number; w?: number; h?: number }) =>
     a.wh !== undefined ? t('{0} Wh/día', [fmt(a.wh)]) : `${fmt(a.w ?? 0)} W × ${fmt(a.h ?? 0)} h`;
   setHtml(
@@ -139,5 +151,17 @@ export function iniciarEnergia(): void {
   formEl?.addEventListener('input', renderEnergia);
   formEl?.addEventListener('change', renderEnergia);
   formEl?.addEventListener('submit', (e) => e.preventDefault());
-  renderEnergia();
+  if (formEl && resultadoEl) dibujarResultado(leerForm());
+}
+
+/** Start-up, only when the form's place exists: the stored choices, cleaned and
+ *  stored back as the form holds them; the form and the live answer when the
+ *  material view is first shown (the `#energia-form` anchor is the static
+ *  block around them, so it leads there before they are drawn). */
+export function iniciarEnergia(): void {
+  const el = document.getElementById('energia-contenido');
+  if (!el || !globalThis.TavoCalc?.energia) return;
+  const g = leerGuardado();
+  store.set('energia', comoFormulario(g));
+  alMostrar('material', () => dibujarEnergia(el, g));
 }

@@ -3,7 +3,9 @@
 // fragment (`#kit-<id>` opens it, any fragment that shows a view closes it).
 import { alCambiarFragmento, vistaDe } from '../../shell/router';
 import { fragmentoDe } from '../../shell/rutas';
-import { html, setHtml, unirHtml } from '../../ui/html';
+import { alMostrar } from '../../shell/dibujo';
+import { html, setHtml, unirHtml, type SafeHtml } from '../../ui/html';
+import type { CatalogoKits } from '../../../types/kits';
 import { catalogo, kitPorId, listaKits } from './catalogo';
 import { guiasCompra } from './compras';
 import { detalleKit, ID_TITULO_DETALLE } from './detalle';
@@ -67,19 +69,12 @@ export function desdeHash(): void {
   });
 }
 
-/** Step 13: the landing's kit cards, the kits view, and the `#kit-` fragment
- *  handler, installed before the router's and run once for the start-up fragment. */
-export function iniciarKits(): void {
-  const cat = catalogo();
-  const seccion = document.getElementById('kits');
-  const caja = document.getElementById('kits-contenido');
-  if (!cat || !seccion || !caja) return;
+/** Each card's markup, built once for the grid and the landing, whichever draws first. */
+let tarjetas: SafeHtml[] | null = null;
+const tarjetasDe = (): SafeHtml[] => (tarjetas ??= listaKits().map(tarjetaKit));
 
-  // Each card's markup is built once, for the grid and for the landing.
-  const tarjetas = listaKits().map(tarjetaKit);
-  const destacados = document.getElementById('kits-destacados');
-  if (destacados) setHtml(destacados, unirHtml(tarjetas.slice(0, EN_INICIO)));
-
+/** The kits view: the grid, its notice, the buying guides and the comparison. */
+function dibujarKits(cat: CatalogoKits, seccion: HTMLElement, caja: HTMLElement): void {
   // The grid and its notice are made of the few simple elements that the
   // browser's quick innerHTML parser handles; the headed sections (buying
   // guides, comparison table) need its full parser. Parsed as one piece, the
@@ -88,7 +83,7 @@ export function iniciarKits(): void {
   // template, and moved in after the grid.
   setHtml(
     caja,
-    html`<div id="kits-detalle" class="kits-detalle" hidden></div><div class="kits-lista"><div class="rejilla-tarjetas kits-rejilla">${tarjetas}</div>${cat.afiliado?.aviso ? html`<p class="nota kits-aviso">${cat.afiliado.aviso}</p>` : ''}</div>`,
+    html`<div id="kits-detalle" class="kits-detalle" hidden></div><div class="kits-lista"><div class="rejilla-tarjetas kits-rejilla">${tarjetasDe()}</div>${cat.afiliado?.aviso ? html`<p class="nota kits-aviso">${cat.afiliado.aviso}</p>` : ''}</div>`,
   );
   const lista = caja.lastElementChild as HTMLElement;
   const apartados = document.createElement('template');
@@ -97,6 +92,21 @@ export function iniciarKits(): void {
 
   cajaDetalle = caja.firstElementChild as HTMLElement;
   resto = [...[...seccion.children].filter((el): el is HTMLElement => el instanceof HTMLElement && el !== caja), lista];
+}
+
+/** Step 13: the landing's kit cards, the kits view, and the `#kit-` fragment
+ *  handler, installed before the router's and run once for the start-up fragment.
+ *  Each part is drawn when its view is first shown; until the kits view is,
+ *  the handler has no detail to open or close. */
+export function iniciarKits(): void {
+  const cat = catalogo();
+  const seccion = document.getElementById('kits');
+  const caja = document.getElementById('kits-contenido');
+  if (!cat || !seccion || !caja) return;
+
+  const destacados = document.getElementById('kits-destacados');
+  if (destacados) alMostrar('inicio', () => setHtml(destacados, unirHtml(tarjetasDe().slice(0, EN_INICIO))));
+  alMostrar('kits', () => dibujarKits(cat, seccion, caja));
 
   alCambiarFragmento(desdeHash);
   desdeHash();

@@ -5,6 +5,7 @@ import { DATA } from '../../shell/contexto';
 import { T, t } from '../../shell/idioma';
 import { store } from '../../shell/store';
 import { leerClave } from '../../shell/claves';
+import { alMostrar } from '../../shell/dibujo';
 import { confirmarGuardado } from '../../ui/guardado';
 import { html, setHtml, type SafeHtml } from '../../ui/html';
 import { fmt } from '../../ui/formato';
@@ -194,14 +195,18 @@ function conectarFormulario(raiz: HTMLElement): void {
   });
 }
 
-/** Start-up: the offline-map advice, the stored points and the card's controls. */
+/** Start-up: the stored points; the offline-map advice and the card with its
+ *  controls when the view is first shown. Until then a point added from
+ *  elsewhere only joins the list that the drawing reads. */
 export function iniciarPuntos(): void {
   const raiz = document.getElementById('mapas-contenido');
   if (!raiz) return;
-  setHtml(raiz, contenidoMapas());
-  listaEl = raiz.querySelector<HTMLElement>('#puntos-lista');
-  tituloEl = raiz.querySelector<HTMLElement>('#puntos-titulo');
   puntos.splice(0, puntos.length, ...leerClave<Punto[]>('puntos', []));
-  conectarFormulario(raiz);
-  renderPuntos();
+  alMostrar('mapas', () => {
+    setHtml(raiz, contenidoMapas());
+    listaEl = raiz.querySelector<HTMLElement>('#puntos-lista');
+    tituloEl = raiz.querySelector<HTMLElement>('#puntos-titulo');
+    conectarFormulario(raiz);
+    renderPuntos();
+  });
 }

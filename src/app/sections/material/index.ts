@@ -8,6 +8,7 @@ import { DATA, pais } from '../../shell/contexto';
 import { AFILIADOS, t } from '../../shell/idioma';
 import { store } from '../../shell/store';
 import { leerClave } from '../../shell/claves';
+import { alMostrar } from '../../shell/dibujo';
 import { html, setHtml, type SafeHtml } from '../../ui/html';
 import { fmt } from '../../ui/formato';
 import { euros, leerNivel, leerTenidos, nivelPorTecla, pctNivel, presupuestoNivel } from './calculo';
@@ -120,15 +121,8 @@ export function elegirNivel(n: number, enfocar = false): void {
   if (enfocar) tabsEl?.querySelector<HTMLElement>(`[data-nivel="${n}"]`)?.focus();
 }
 
-/** Start-up: ticks and level from the store, whether store links show, the view and its controls. */
-export function iniciarMaterial(): void {
-  const el = document.getElementById('material-contenido');
-  if (!el) return;
-  for (const id of Object.keys(matHave)) delete matHave[id];
-  Object.assign(matHave, leerTenidos(leerClave('material', {})));
-  matNivel = leerNivel(leerClave('materialNivel', 1), niveles());
-  enlaces = AFILIADOS && pais?.id === 'es' && !!material().afiliado;
-
+/** The tab row, the panel and the print button, with their controls. */
+function dibujarMaterial(el: HTMLElement): void {
   setHtml(
     el,
     html`<div class="mat-tabs" role="tablist" aria-label="${t('Niveles de material')}"></div>
@@ -160,4 +154,17 @@ export function iniciarMaterial(): void {
   });
 
   renderMaterial();
+}
+
+/** Start-up: ticks and level from the store, whether store links show; the
+ *  view and its controls when it is first shown. Until then a level chosen
+ *  from elsewhere only changes the state the drawing reads. */
+export function iniciarMaterial(): void {
+  const el = document.getElementById('material-contenido');
+  if (!el) return;
+  for (const id of Object.keys(matHave)) delete matHave[id];
+  Object.assign(matHave, leerTenidos(leerClave('material', {})));
+  matNivel = leerNivel(leerClave('materialNivel', 1), niveles());
+  enlaces = AFILIADOS && pais?.id === 'es' && !!material().afiliado;
+  alMostrar('material', () => dibujarMaterial(el));
 }

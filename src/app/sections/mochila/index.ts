@@ -11,6 +11,7 @@ import { store } from '../../shell/store';
 import { leerClave } from '../../shell/claves';
 import { ofrecerDeshacer } from '../../ui/deshacer';
 import { html, setHtml } from '../../ui/html';
+import { alMostrar } from '../../shell/dibujo';
 import { estadoRevision, leerRevision, momentoAviso } from './revision';
 
 /** Household fields of the calculator behind each profile list. */
@@ -241,15 +242,11 @@ function cargar(): void {
   ultimaRevision = leerRevision(leerClave('lastReview', null));
 }
 
-/** Start-up: state from the store, the view, its controls, the list and the review status. */
-export function iniciarMochila(): void {
-  const el = document.getElementById('mochila-contenido');
-  if (!el) return;
-  cargar();
+/** The options, the progress, the list and its buttons, with their controls. */
+function dibujarPrincipal(principal: HTMLElement): void {
   setHtml(
-    el,
-    html`<div class="mochila-rejilla">
-<div class="mochila-principal">
+    principal,
+    html`
 <fieldset class="tarjeta mochila-opciones">
 <legend>${t('Qué incluir en la lista')}</legend>
 <div class="mochila-toggles">${TOGGLES.map(
@@ -267,22 +264,15 @@ export function iniciarMochila(): void {
 <button type="button" class="boton mochila-reiniciar">${t('Reiniciar')}</button>
 <button type="button" class="boton" data-print="mochila">${t('Imprimir')}</button>
 </div>
-</div>
-<section class="tarjeta mochila-revision" aria-labelledby="revision-titulo">
-<h3 id="revision-titulo"><span aria-hidden="true">🗓️</span> ${t('Recordatorio de revisión')}</h3>
-<p class="revision-estado" data-estado="neutro" aria-live="polite"></p>
-<button type="button" class="boton boton-primario revision-hoy">${t('He revisado la mochila hoy')}</button>
-</section>
-</div>`,
+`,
   );
-  listaEl = el.querySelector<HTMLElement>('.mochila-lista');
-  barraEl = el.querySelector<HTMLElement>('.mochila-barra');
-  rellenoEl = el.querySelector<HTMLElement>('.mochila-relleno');
-  pctEl = el.querySelector<HTMLElement>('.mochila-pct');
-  estadoEl = el.querySelector<HTMLElement>('.revision-estado');
-  reiniciarEl = el.querySelector<HTMLButtonElement>('.mochila-reiniciar');
+  const lista = principal.querySelector<HTMLElement>('.mochila-lista');
+  barraEl = principal.querySelector<HTMLElement>('.mochila-barra');
+  rellenoEl = principal.querySelector<HTMLElement>('.mochila-relleno');
+  pctEl = principal.querySelector<HTMLElement>('.mochila-pct');
+  reiniciarEl = principal.querySelector<HTMLButtonElement>('.mochila-reiniciar');
 
-  el.querySelector('.mochila-opciones')?.addEventListener('change', (e) => {
+  principal.querySelector('.mochila-opciones')?.addEventListener('change', (e) => {
     const caja = e.target as HTMLInputElement;
     const o = TOGGLES.find((x) => x.clave === caja.dataset.clave);
     if (!o) return;
@@ -290,7 +280,7 @@ export function iniciarMochila(): void {
     store.set(o.clave, caja.checked);
     renderChecklist();
   });
-  listaEl?.addEventListener('change', (e) => {
+  lista?.addEventListener('change', (e) => {
     const caja = e.target as HTMLInputElement;
     const id = caja.dataset.item;
     if (!id) return;
@@ -298,8 +288,35 @@ export function iniciarMochila(): void {
     dibujarProgreso();
   });
   reiniciarEl?.addEventListener('click', pulsarReiniciar);
-  el.querySelector('.revision-hoy')?.addEventListener('click', () => void registrarRevision());
 
+  // Set last: until the list is drawn, `renderChecklist` only keeps the state.
+  listaEl = lista;
   renderChecklist();
+}
+
+/** Start-up: state from the store and the review card with its status, which
+ *  the preparation route can press; the list and its controls are drawn when
+ *  the view is first shown. Until then a tick from elsewhere (`marcar`) only
+ *  changes the state, and `renderChecklist` has nothing to redraw. */
+export function iniciarMochila(): void {
+  const el = document.getElementById('mochila-contenido');
+  if (!el) return;
+  cargar();
+  setHtml(
+    el,
+    html`<div class="mochila-rejilla">
+<div class="mochila-principal"></div>
+<section class="tarjeta mochila-revision" aria-labelledby="revision-titulo">
+<h3 id="revision-titulo"><span aria-hidden="true">🗓️</span> ${t('Recordatorio de revisión')}</h3>
+<p class="revision-estado" data-estado="neutro" aria-live="polite"></p>
+<button type="button" class="boton boton-primario revision-hoy">${t('He revisado la mochila hoy')}</button>
+</section>
+</div>`,
+  );
+  estadoEl = el.querySelector<HTMLElement>('.revision-estado');
+  el.querySelector('.revision-hoy')?.addEventListener('click', () => void registrarRevision());
   renderRevision();
+
+  const principal = el.querySelector<HTMLElement>('.mochila-principal');
+  if (principal) alMostrar('mochila', () => dibujarPrincipal(principal));
 }

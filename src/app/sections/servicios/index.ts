@@ -8,6 +8,7 @@ import { AJUSTES } from '../../../settings';
 import { LOCALE, t } from '../../shell/idioma';
 import { store } from '../../shell/store';
 import { leerClave } from '../../shell/claves';
+import { alMostrar } from '../../shell/dibujo';
 import { confirmarGuardado } from '../../ui/guardado';
 import { html, setHtml, type SafeHtml } from '../../ui/html';
 import { fmt } from '../../ui/formato';
@@ -240,18 +241,14 @@ function tarjeta(): SafeHtml {
 </section>`;
 }
 
-/** Start-up, right after the saved points: the stored download and the card's controls. */
-export function iniciarServicios(): void {
-  const raiz = document.getElementById('servicios');
-  if (!raiz) return;
+/** The card, its controls, the stored download's date line and the list. */
+function dibujarServicios(raiz: HTMLElement): void {
   setHtml(raiz, tarjeta());
   radioEl = raiz.querySelector<HTMLSelectElement>('#sv-radio');
   msgEl = raiz.querySelector<HTMLElement>('#sv-msg');
   chipsEl = raiz.querySelector<HTMLElement>('#sv-chips');
   listaEl = raiz.querySelector<HTMLElement>('#sv-lista');
   botonDescargar = raiz.querySelector<HTMLButtonElement>('#sv-descargar');
-  descarga = leerClave<Descarga | null>('servicios', null);
-  filtro = 'todos';
   botonDescargar?.addEventListener('click', () => void buscarServicios());
   raiz.querySelector('#sv-cerca')?.addEventListener('click', masCerca);
   chipsEl?.addEventListener('click', (e) => {
@@ -268,4 +265,14 @@ export function iniciarServicios(): void {
   });
   if (descarga) decir(t('Guardados el {0} (radio de {1}). Vuelve a descargarlos si te mudas o cada pocos meses.', [fechaCorta(descarga.fecha), fmtDist(descarga.radio)]));
   renderServicios();
+}
+
+/** Start-up, right after the saved points: the stored download (print reads
+ *  it); the card and its controls when the view is first shown. */
+export function iniciarServicios(): void {
+  const raiz = document.getElementById('servicios');
+  if (!raiz) return;
+  descarga = leerClave<Descarga | null>('servicios', null);
+  filtro = 'todos';
+  alMostrar('mapas', () => dibujarServicios(raiz));
 }
