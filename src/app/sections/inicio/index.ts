@@ -3,7 +3,7 @@
 // cards. The router redraws the panel on every entry to `inicio` or `empezar`.
 import { leerClave } from '../../shell/claves';
 import { alEntrarEnPanel } from '../../shell/router';
-import { alMostrar, dibujarVista } from '../../shell/dibujo';
+import { alMostrar } from '../../shell/dibujo';
 import { elegirPais } from '../../shell/marco';
 import { store } from '../../shell/store';
 import { fijarCuentas, fijarHorizonte, notificarEdicion } from '../calculadora/index';
@@ -101,11 +101,7 @@ function alPulsar(ev: MouseEvent): void {
       actuar(() => guardarMarcas((m) => (m.despensa = true)), false);
       return enfocar(null);
     case 'revisado':
-      actuar(() => {
-        // The backpack view's own button records the review; it may not be drawn yet.
-        dibujarVista('mochila');
-        document.querySelector<HTMLElement>('#mochila .revision-hoy')?.click();
-      }, false);
+      actuar(() => document.querySelector<HTMLElement>('#mochila .revision-hoy')?.click(), false);
       return enfocar('[data-accion="revisado"]');
   }
 }
