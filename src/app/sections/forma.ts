@@ -5,9 +5,7 @@
 import type { Sesion } from '../../calc/forma';
 import type { Forma, PruebaForma } from '../../types/forma';
 import { LOCALE, t } from '../shell/idioma';
-import { alMostrar, dibujarVista, vistaDibujada } from '../shell/dibujo';
-import { alCambiarFragmento } from '../shell/router';
-import { fragmentoDe } from '../shell/rutas';
+import { alMostrar } from '../shell/dibujo';
 import { store } from '../shell/store';
 import { html, setHtml, type SafeHtml } from '../ui/html';
 import { fmt } from '../ui/formato';
@@ -301,17 +299,6 @@ export function iniciarForma(): void {
   contenido = datos;
   estado = leerForma(store.get('forma', null));
   alMostrar('forma', () => dibujarForma(el, datos));
-  // An exercise's anchor lives in the markup the drawing makes, so the router
-  // could not tell that it leads here: draw the view first, on a first load
-  // with that fragment and before the router sees a new one.
-  const esEjercicio = (): boolean => {
-    const h = fragmentoDe(location.hash);
-    return !!h && h.startsWith('ej-') && datos.ejercicios.some((e) => `ej-${e.id}` === h);
-  };
-  if (esEjercicio()) dibujarVista('forma');
-  alCambiarFragmento(() => {
-    if (!vistaDibujada('forma') && esEjercicio()) dibujarVista('forma');
-  });
 }
 
 function dibujarForma(el: HTMLElement, datos: Forma): void {

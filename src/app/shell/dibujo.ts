@@ -4,6 +4,8 @@
 // handler runs, so every handler and the router see it drawn as if it had
 // been there from the start. State (stored values, counters that other views
 // show) is read at start-up as before: only the building of markup waits.
+// A fragment naming an element that no view holds yet may name one a view
+// draws (a skill card, a saved place): then every waiting view draws, once.
 import { fragmentoDe } from './rutas';
 import { vistaDe } from './router';
 
@@ -11,12 +13,19 @@ const pendientes = new Map<string, Array<() => void>>();
 /** Views whose drawing has run (or runs as soon as it is registered). */
 const dibujadas = new Set<string>();
 let inicial: string | undefined;
+/** Every view draws as soon as it registers: the start-up fragment named an element not in the page. */
+let todas = false;
+
+/** An element id that the page does not hold yet, named by a fragment that leads to no view. */
+const desconocido = (h: string): boolean => h !== '' && !document.getElementById(h);
 
 /** The view the start-up fragment shows ("inicio" for an anchor that shows none). */
 function vistaInicial(): string {
   if (inicial === undefined) {
     const h = fragmentoDe(location.hash);
-    inicial = (h === null ? null : vistaDe(h))?.vista ?? 'inicio';
+    const d = h === null ? null : vistaDe(h);
+    inicial = d?.vista ?? 'inicio';
+    todas = !d && h !== null && desconocido(h);
     dibujadas.add(inicial);
   }
   return inicial;
@@ -25,7 +34,7 @@ function vistaInicial(): string {
 /** Runs `dibujar` now when `vista` is already drawn (the start-up view among
  *  them), or else the first time the view is shown or asked for. */
 export function alMostrar(vista: string, dibujar: () => void): void {
-  if (vistaInicial() === vista || dibujadas.has(vista)) {
+  if (vistaInicial() === vista || dibujadas.has(vista) || todas) {
     dibujar();
     return;
   }
@@ -59,7 +68,9 @@ export function iniciarDibujo(): void {
   vistaInicial();
   window.addEventListener('hashchange', () => {
     const h = fragmentoDe(location.hash);
-    const d = h === null ? null : vistaDe(h);
+    if (h === null) return;
+    const d = vistaDe(h);
     if (d) dibujarVista(d.vista);
+    else if (desconocido(h)) dibujarTodas();
   });
 }
