@@ -47,7 +47,7 @@ avisoIdioma(); iniciarEnvoltorio();
 iniciarMarco();
 // 7. Top-bar menu button, connectivity badge, hero statistics.
 iniciarBarra();
-// 8. News: the stories, the carousel, the list from the current fragment; its fragment handler goes first.
+// 8. News: the stories, the carousel's scope, the list's filters from the fragment; its fragment handler goes first.
 iniciarNoticias();
 // 9. Calculator: the form restored from the store and normalised, its handlers; not computed yet.
 iniciarCalculadora();
