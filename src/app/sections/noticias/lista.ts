@@ -373,9 +373,17 @@ function esqueleto(): SafeHtml {
 <p class="nota nt-aviso">${t('Enlaces a medios externos. La selección y el país de cada noticia son automáticos: contrasta siempre con las fuentes oficiales.')}</p>`;
 }
 
+/** The fragment the list was first drawn from, while the event that drew it is still running. */
+let recienDibujada: string | null = null;
+
 /** Re-reads the state from the fragment when it is a news fragment, and redraws. */
 function desdeFragmento(): void {
   if (!esFragmentoNoticias(location.hash)) return;
+  // The first drawing, earlier in this same event, already read this fragment.
+  if (recienDibujada === location.hash) {
+    recienDibujada = null;
+    return;
+  }
   nst = news().leerQuery(queryDe(location.hash));
   renderNoticias();
 }
@@ -426,6 +434,9 @@ function dibujarLista(alArrancar: number): void {
   // A news fragment that leads here is about to redraw the list with its own
   // filters and the present time: draw that at once. Any other way here shows
   // the list as start-up drew it.
-  if (esFragmentoNoticias(location.hash)) desdeFragmento();
-  else renderNoticias(alArrancar);
+  if (esFragmentoNoticias(location.hash)) {
+    desdeFragmento();
+    recienDibujada = location.hash;
+    setTimeout(() => (recienDibujada = null), 0);
+  } else renderNoticias(alArrancar);
 }
