@@ -47,7 +47,7 @@ avisoIdioma(); iniciarEnvoltorio();
 iniciarMarco();
 // 7. Top-bar menu button, connectivity badge, hero statistics.
 iniciarBarra();
-// 8. News: the stories, the carousel, the list from the current fragment; its fragment handler goes first.
+// 8. News: the stories, the carousel's scope, the list's filters from the fragment; its fragment handler goes first.
 iniciarNoticias();
 // 9. Calculator: the household restored from the store and normalised; the form drawn when first shown; not computed yet.
 iniciarCalculadora();

@@ -381,6 +381,76 @@ test.describe('news radar', () => {
   });
 });
 
+test.describe('the news view first shown after start-up', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install({ time: NOW });
+  });
+
+  test('a filtered link from another view selects its filters and page; Back returns to that view', async ({ page }) => {
+    const items = Array.from({ length: 60 }, (_, i) => item(i, { tema: 'Apagones', paises: [i % 2 ? 'ES' : 'MX'], fecha: hace(i * H) }));
+    await conFeed(page, items);
+    await page.goto('./#mochila');
+    await page.evaluate(() => (location.hash = '#noticias?pais=ES,MX&tema=Apagones&p=2'));
+    await expect(page.locator('#noticias-lista')).toBeVisible();
+    await expect(chipPais(page, 'España')).toHaveAttribute('aria-pressed', 'true');
+    await expect(chipPais(page, 'México')).toHaveAttribute('aria-pressed', 'true');
+    await expect(paginaActual(page)).toHaveText('2');
+    await expect(cuenta(page)).toHaveText('60 noticias · mostrando 13–24');
+    await expect(page.locator('#carrusel .nt-slide')).toHaveCount(5);
+    await page.goBack();
+    await expect(page.locator('#mochila')).toBeVisible();
+    expect(await hash(page)).toBe('#mochila');
+  });
+
+  for (const [nombre, url, despues] of [
+    ['a first load at the list anchor', './#noticias-lista', null],
+    ['the list anchor from the landing', './', '#noticias-lista'],
+  ] as const) {
+    test(`${nombre} shows the whole list and the radar`, async ({ page }) => {
+      await conFeed(page, BASE);
+      await page.goto(url);
+      if (despues) await page.evaluate((h) => (location.hash = h), despues);
+      await expect(page.locator('#noticias-lista')).toBeVisible();
+      await expect(cuenta(page)).toHaveText('40 noticias · mostrando 1–12');
+      await expect(page.locator('#carrusel .nt-slide')).toHaveCount(5);
+      await expect(page.locator('.nt-ceja')).toHaveText('Radar prepper · actualizado hace menos de 1 h');
+      expect(await hash(page)).toBe('#noticias-lista');
+    });
+  }
+
+  test('the landing tile opens the view with the stored scope; the carousel then advances and stops on leaving', async ({ page }) => {
+    await pais(page, 'es');
+    await page.addInitScript(() => localStorage.setItem('orvik.jumboScope', JSON.stringify('mi')));
+    await conFeed(page, BASE);
+    await page.goto('./');
+    await page.locator('#mas-herramientas a[href="#noticias"]').click();
+    await expect(page.locator('.nt-alcance button', { hasText: 'España' })).toHaveAttribute('aria-pressed', 'true');
+    const visible = page.locator('#carrusel .nt-slide:not([hidden]) .nt-slide-titulo');
+    const t = await page.locator('#carrusel .nt-slide .nt-slide-titulo').allTextContents();
+    expect(t.length).toBeGreaterThan(1);
+    await page.clock.pauseAt(NOW.getTime() + 4000);
+    await page.locator('#carrusel .nt-punto').first().click();
+    await page.mouse.move(5, 5);
+    await page.clock.runFor(8100);
+    await expect(visible).toHaveText(t[1]!);
+    await page.evaluate(() => (location.hash = '#mochila'));
+    await page.clock.runFor(20_000);
+    await page.evaluate(() => (location.hash = '#noticias'));
+    await expect(visible).toHaveText(t[1]!);
+    expect(await page.evaluate(() => localStorage.getItem('orvik.jumboScope'))).toBe('"mi"');
+  });
+
+  test('under reduced motion at start-up the carousel first shown later starts paused', async ({ page }) => {
+    await conFeed(page, BASE);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.goto('./#guias');
+    await page.evaluate(() => (location.hash = '#noticias'));
+    const play = page.locator('#carrusel .nt-play');
+    await expect(play).toHaveText('▶');
+    await expect(play).toHaveAttribute('aria-label', 'Reanudar el carrusel');
+  });
+});
+
 test.describe('builds without news', () => {
   test('the English build routes #noticias to its landing and loads no news scripts', async ({ page }) => {
     const pedidos: string[] = [];

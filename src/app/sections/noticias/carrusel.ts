@@ -7,6 +7,7 @@ import { pais as miPais } from '../../shell/contexto';
 import { store } from '../../shell/store';
 import { movimientoReducido } from '../../shell/apagon';
 import { vistaMostrada } from '../../shell/router';
+import { alMostrar } from '../../shell/dibujo';
 import { html, setHtml, type SafeHtml } from '../../ui/html';
 import { fmt } from '../../ui/formato';
 import { banderas, deMiPais, enlaceDe, fechaCortaDia, feed, FUERA, icono, items, misPaises, news, rel, temaSlug } from './comun';
@@ -37,7 +38,8 @@ const jumbo = {
 let hold = false;
 
 let seccion: HTMLElement | null = null;
-let caja: HTMLElement | null = null;
+/** The carousel's markup exists: the news view has been shown (or asked for). */
+let dibujado = false;
 let ceja: HTMLElement | null = null;
 let alcance: HTMLElement;
 let area: HTMLElement;
@@ -80,9 +82,9 @@ function vacia(): SafeHtml {
 }
 
 /** The pulse of the base list: the week's figures, 14 days of activity and the top countries. */
-export function renderPulse(lista: readonly Noticia[]): void {
+export function renderPulse(lista: readonly Noticia[], now = Date.now()): void {
+  if (!dibujado) return;
   const N = news();
-  const now = Date.now();
   const semana = lista.filter((it) => now - it.ts <= 7 * 86_400_000);
   const ordenar = (m: Map<string, number>) => [...m].sort((a, b) => b[1] - a[1]);
   const paises = ordenar(N.contar(semana.length ? semana : lista, (x) => x.paises));
@@ -117,10 +119,10 @@ export function renderPulse(lista: readonly Noticia[]): void {
   );
 }
 
-/** Rebuilds chips, slides, dots, the latest list and the pulse, then shows the current slide. */
-export function renderJumbo(): void {
-  if (!caja) return;
-  const now = Date.now();
+/** Rebuilds chips, slides, dots, the latest list and the pulse, then shows the current slide.
+ *  Nothing to rebuild until the news view is first shown: its drawing reads the state then. */
+export function renderJumbo(now = Date.now()): void {
+  if (!dibujado) return;
   const lista = base();
   jumbo.slides = news().destacadas(lista, now, 5);
   if (ceja) {
@@ -166,7 +168,7 @@ export function renderJumbo(): void {
         html`<li><a href="${enlaceDe(it)}" ${FUERA}><span class="nt-ultima-meta">${icono(it.tema)} <span aria-hidden="true">${news().pais(it.paises[0] ?? 'INT').bandera}</span> ${rel(it.ts, now)}</span><span class="nt-ultima-titular">${it.titulo}</span><span class="nt-ultima-fuente">${it.fuente}</span></a></li>`,
     )}</ul><a class="mas" href="#noticias">${t('Todas las noticias, con filtros')}</a>`,
   );
-  renderPulse(lista);
+  renderPulse(lista, now);
   showSlide(Math.min(jumbo.idx, n - 1), false);
 }
 
@@ -215,13 +217,14 @@ export function stopJumbo(): void {
 
 export function setPlaying(on: boolean): void {
   jumbo.playing = on;
+  if (!dibujado) return;
   playBtn.textContent = on ? '❚❚' : '▶';
   playBtn.setAttribute('aria-label', on ? t('Pausar el carrusel') : t('Reanudar el carrusel'));
 }
 
 /** After each fragment change, once the router has switched views. */
 export function trasFragmento(): void {
-  if (!caja) return;
+  if (!dibujado) return;
   if (enPantalla()) {
     if (!hold) restartBar();
   } else stopJumbo();
@@ -238,16 +241,30 @@ function soltar(): void {
   restartBar();
 }
 
-/** Start-up, after the user's news countries are known. */
+/** Start-up, after the user's news countries are known: the stored scope, whether
+ *  it plays, and the page-visibility handler. The markup, its controls and the
+ *  first rendering wait until the news view is first shown, drawn then as they
+ *  would have been at start-up. */
 export function iniciarCarrusel(): void {
   seccion = document.getElementById('noticias');
-  caja = document.getElementById('carrusel');
+  const caja = document.getElementById('carrusel');
   if (!seccion || !caja) return;
+  const guardado = store.get('jumboScope', 'todo');
+  jumbo.scope = guardado === 'mi' ? 'mi' : 'todo';
+  setPlaying(!movimientoReducido());
+  document.addEventListener('visibilitychange', () => {
+    if (document.hidden) stopJumbo();
+    else if (!hold) restartBar();
+  });
+  const alArrancar = Date.now();
+  alMostrar('noticias', () => dibujarCarrusel(caja, alArrancar));
+}
+
+function dibujarCarrusel(caja: HTMLElement, alArrancar: number): void {
   const h2 = document.getElementById('noticias-titulo');
   ceja = document.createElement('p');
   ceja.className = 'nt-ceja';
   h2?.before(ceja);
-
   setHtml(
     caja,
     html`<div class="nt-alcance" role="group" aria-label="${t('Qué noticias destacar')}" hidden></div>
@@ -275,9 +292,8 @@ export function iniciarCarrusel(): void {
   ultima = caja.querySelector<HTMLElement>('.nt-ultima')!;
   pulso = caja.querySelector<HTMLElement>('.nt-pulso')!;
 
-  const guardado = store.get('jumboScope', 'todo');
-  jumbo.scope = guardado === 'mi' ? 'mi' : 'todo';
-  setPlaying(!movimientoReducido());
+  dibujado = true;
+  setPlaying(jumbo.playing);
 
   alcance.addEventListener('click', (e) => {
     const b = e.target instanceof Element ? e.target.closest<HTMLElement>('[data-alcance]') : null;
@@ -319,9 +335,5 @@ export function iniciarCarrusel(): void {
     if (dx < -SWIPE) showSlide(jumbo.idx + 1);
     else if (dx > SWIPE) showSlide(jumbo.idx - 1);
   });
-  document.addEventListener('visibilitychange', () => {
-    if (document.hidden) stopJumbo();
-    else if (!hold) restartBar();
-  });
-  renderJumbo();
+  renderJumbo(alArrancar);
 }

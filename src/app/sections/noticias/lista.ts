@@ -6,6 +6,7 @@ import type { EstadoNoticias, Noticia, Rango } from '../../../types/noticias';
 import { LOCALE, t } from '../../shell/idioma';
 import { pais as miPais } from '../../shell/contexto';
 import { html, setHtml, type SafeHtml } from '../../ui/html';
+import { alMostrar } from '../../shell/dibujo';
 import { fmt } from '../../ui/formato';
 import {
   banderas, deMiPais, sprite, enlaceDe, fechaCorta, fechaCortaDia, fechaLarga, FUERA, hl, icono, items, mediodia, misPaises, news, rel, temaSlug,
@@ -221,21 +222,21 @@ const claveDe = (el: Element | null): string | null => {
 /** Redraws the whole list from the filter state and the present time. A control
  *  that had the focus gets it back in its new drawing (a removed pill hands it
  *  to the next pill, or to the search box). */
-export function renderNoticias(): void {
+export function renderNoticias(now = Date.now()): void {
+  // Until the news view is first shown there is nothing to redraw: its drawing reads the state then.
   if (!caja) return;
   const activo = document.activeElement;
   const foco = caja.contains(activo) ? claveDe(activo) : null;
   const eraPill = activo instanceof HTMLElement && activo.classList.contains('nt-pill');
-  dibujar();
+  dibujar(now);
   if (foco === null) return;
   const mismo = [...caja.querySelectorAll('[data-accion]')].find((el) => claveDe(el) === foco) as HTMLElement | undefined;
   const destino = mismo ?? (eraPill ? parte.pills!.querySelector<HTMLElement>('.nt-pill') ?? buscar : undefined);
   destino?.focus({ preventScroll: true });
 }
 
-function dibujar(): void {
+function dibujar(now: number): void {
   const N = news();
-  const now = Date.now();
   poner(parte.paises, chipsPaises(now));
   const baseFecha = N.filtrar(items, nst, now, 'fecha');
   poner(parte.fechas, chipsFechas(baseFecha, now));
@@ -372,15 +373,25 @@ function esqueleto(): SafeHtml {
 <p class="nota nt-aviso">${t('Enlaces a medios externos. La selección y el país de cada noticia son automáticos: contrasta siempre con las fuentes oficiales.')}</p>`;
 }
 
+/** The fragment the list was first drawn from, while the event that drew it is still running. */
+let recienDibujada: string | null = null;
+
 /** Re-reads the state from the fragment when it is a news fragment, and redraws. */
 function desdeFragmento(): void {
   if (!esFragmentoNoticias(location.hash)) return;
+  // The first drawing, earlier in this same event, already read this fragment.
+  if (recienDibujada === location.hash) {
+    recienDibujada = null;
+    return;
+  }
   nst = news().leerQuery(queryDe(location.hash));
   renderNoticias();
 }
 
-/** Start-up: the state from the current fragment, the fixed parts, the controls, the first drawing;
- *  the fragment handler goes first of all. `despues` runs after the router on every fragment change. */
+/** Start-up: the state from the current fragment and the fragment handler, first of all;
+ *  `despues` runs after the router on every fragment change. The fixed parts, the
+ *  controls and the first drawing wait until the news view is first shown, drawn
+ *  then as they would have been at start-up. */
 export function iniciarLista(despues: () => void): void {
   trasFragmento = despues;
   nst = news().leerQuery(queryDe(location.hash));
@@ -389,18 +400,23 @@ export function iniciarLista(despues: () => void): void {
     setTimeout(() => trasFragmento(), 0);
   });
   window.addEventListener('popstate', desdeFragmento);
+  const alArrancar = Date.now();
+  alMostrar('noticias', () => dibujarLista(alArrancar));
+}
 
+/** The fixed parts, the controls and the first drawing of the list. */
+function dibujarLista(alArrancar: number): void {
   const c = document.getElementById('noticias-contenido');
   if (!c) return;
-  caja = c;
-  setHtml(caja, html`${sprite()}${esqueleto()}`);
-  for (const el of caja.querySelectorAll<HTMLElement>('[data-parte]')) parte[el.dataset.parte!] = el;
-  buscar = caja.querySelector<HTMLInputElement>('#nt-q')!;
-  orden = caja.querySelector<HTMLSelectElement>('#nt-orden')!;
-  desde = caja.querySelector<HTMLInputElement>('#nt-desde')!;
-  hasta = caja.querySelector<HTMLInputElement>('#nt-hasta')!;
-  filtrosBtn = caja.querySelector<HTMLButtonElement>('#nt-filtros-btn')!;
+  setHtml(c, html`${sprite()}${esqueleto()}`);
+  for (const el of c.querySelectorAll<HTMLElement>('[data-parte]')) parte[el.dataset.parte!] = el;
+  buscar = c.querySelector<HTMLInputElement>('#nt-q')!;
+  orden = c.querySelector<HTMLSelectElement>('#nt-orden')!;
+  desde = c.querySelector<HTMLInputElement>('#nt-desde')!;
+  hasta = c.querySelector<HTMLInputElement>('#nt-hasta')!;
+  filtrosBtn = c.querySelector<HTMLButtonElement>('#nt-filtros-btn')!;
   insignia = filtrosBtn.querySelector<HTMLElement>('.nt-insignia')!;
+  caja = c;
 
   caja.addEventListener('click', alPulsar);
   buscar.addEventListener('input', () => {
@@ -415,5 +431,12 @@ export function iniciarLista(despues: () => void): void {
     filtrosBtn.setAttribute('aria-expanded', String(abierto));
     caja.classList.toggle('nt-abierto', abierto);
   });
-  renderNoticias();
+  // A news fragment that leads here is about to redraw the list with its own
+  // filters and the present time: draw that at once. Any other way here shows
+  // the list as start-up drew it.
+  if (esFragmentoNoticias(location.hash)) {
+    desdeFragmento();
+    recienDibujada = location.hash;
+    setTimeout(() => (recienDibujada = null), 0);
+  } else renderNoticias(alArrancar);
 }
