@@ -76,11 +76,23 @@ export function sustituirEmerg(nodo: unknown, emerg: string, numeros: Partial<Re
       (servicio && Object.prototype.hasOwnProperty.call(numeros, servicio) ? numeros[servicio] : undefined) ?? emerg,
     );
   }
+  // Only what changed is written back: the bundle is large and almost all of it stays.
   if (Array.isArray(nodo)) {
-    for (let i = 0; i < nodo.length; i++) nodo[i] = sustituirEmerg(nodo[i], emerg, numeros);
+    for (let i = 0; i < nodo.length; i++) {
+      const v: unknown = nodo[i];
+      if (v === null || (typeof v !== 'object' && typeof v !== 'string')) continue;
+      const n = sustituirEmerg(v, emerg, numeros);
+      if (n !== v) nodo[i] = n;
+    }
   } else if (nodo && typeof nodo === 'object') {
     const obj = nodo as Record<string, unknown>;
-    for (const k of Object.keys(obj)) obj[k] = sustituirEmerg(obj[k], emerg, numeros);
+    for (const k in obj) {
+      if (!Object.prototype.hasOwnProperty.call(obj, k)) continue;
+      const v = obj[k];
+      if (v === null || (typeof v !== 'object' && typeof v !== 'string')) continue;
+      const n = sustituirEmerg(v, emerg, numeros);
+      if (n !== v) obj[k] = n;
+    }
   }
   return nodo;
 }
