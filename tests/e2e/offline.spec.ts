@@ -94,6 +94,30 @@ test.describe('offline cache', () => {
     }
   });
 
+  test('offline, each view draws on its first showing just as it drew online', async ({ page, context }) => {
+    const vistas = ['calculadora', 'despensa', 'menu', 'inventario', 'kits', 'material', 'mochila', 'guias', 'mapas', 'plan', 'agua',
+      'habilidades', 'forma', 'paises', 'aprende', 'morse', 'noticias', 'fuentes', 'empezar'];
+    const contar = (v: string) => page.evaluate((x) => document.querySelectorAll(`main [data-vista="${x}"] *`).length, v);
+    const recorrer = async () => {
+      const n: Record<string, number> = {};
+      for (const v of vistas) {
+        await page.evaluate((x) => (location.hash = x), v);
+        await expect(page.locator(`[data-vista="${v}"]:visible`).first()).toBeVisible();
+        n[v] = await contar(v);
+      }
+      return n;
+    };
+    await page.goto('./');
+    await controlada(page);
+    const enLinea = await recorrer();
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.locator('#chip-pais')).toHaveText('📍 ES');
+    // Not drawn yet: the landing's start-up leaves the other views to their first showing.
+    expect(await contar('despensa')).toBeLessThan(enLinea.despensa! / 10);
+    expect(await recorrer()).toEqual(enLinea);
+  });
+
   test('the English page, first loaded by itself, works offline', async ({ page, context }) => {
     await page.goto('en/');
     await controlada(page);
