@@ -16,7 +16,7 @@ import { cspDe } from './csp';
 import { escribirIconos } from './iconos';
 import { escribirNudos } from './nudos';
 import { conPrevia, escribirPrevia } from './previa';
-import { copiarFuentes } from './fuentes';
+import { copiarFuentes, FUENTES } from './fuentes';
 import { escribirWorker } from './precache';
 import { OPCIONES_SCRIPT } from './opciones';
 import { direccionApk, publicacionDe, publicarPagina, type Publicacion } from './publicacion';
@@ -72,6 +72,29 @@ function scripts(lang: 'es' | 'en'): string {
   return lista.map((s) => `<script defer src="${s}"></script>`).join('\n');
 }
 
+/**
+ * The Latin faces, asked for with the style sheet rather than once it has been
+ * parsed and the first layout has found text in them: on a slow connection the
+ * first paint no longer waits for two requests in a row. The extended-Latin
+ * files stay on demand (by unicode-range).
+ */
+const precargaFuentes = (): string =>
+  Object.keys(FUENTES)
+    .filter((f) => f.includes('-latin-') && !f.includes('-latin-ext-'))
+    .map((f) => `<link rel="preload" href="assets/fonts/${f}" as="font" type="font/woff2" crossorigin>`)
+    .join('\n');
+
+/**
+ * Right after the landing's hero: a parser-blocking script with nothing in it.
+ * While the parser waits for it, and once it has run, the browser may paint
+ * what it has parsed: the top bar and the hero then reach the screen on their
+ * own, before the rest of the page (every other view, hidden until shown) is
+ * parsed and before the deferred scripts and the main sequence take the main
+ * thread. Without it, on a fast connection the first paint often waited for the
+ * whole main sequence.
+ */
+const PAUSA = 'assets/pausa.js';
+
 /** An app page with the addresses of both languages' pages, before the end of its head. */
 const conDirecciones = (html: string) => html.replace('</head>', `${direccionesApp()}\n</head>`);
 
@@ -89,6 +112,7 @@ export async function construir(publicacion: Publicacion = publicacionDe(process
   await bundle('src/calc/global.ts', join(A, 'calc.js'));
   await bundle('src/news/global.ts', join(A, 'newsview.js'));
   await bundle('src/app/arranque.ts', join(A, 'arranque.js'));
+  await writeFile(join(DIST, PAUSA), '');
   const definir = { __PAGINAS_ESTATICAS__: JSON.stringify(publicacion.paginasEstaticas) };
   comprobarSinDuplicados(await bundle('src/app/main.ts', join(A, 'app.js'), definir));
 
@@ -116,7 +140,9 @@ export async function construir(publicacion: Publicacion = publicacionDe(process
   const pagina = (lang: 'es' | 'en') =>
     plantilla
       .replace('<!-- CSP -->', cspDe())
+      .replace('<!-- FUENTES -->', precargaFuentes())
       .replace('<!-- SCRIPTS -->', scripts(lang))
+      .replace('<!-- PAUSA -->', `<script src="${PAUSA}"></script>`)
       // First in the body and blocking: it runs before anything is painted.
       .replace(/<body>\n?/, '<body>\n<script src="assets/arranque.js"></script>\n');
   await writeFile(join(DIST, 'index.html'), conDirecciones(publicarPagina(conPrevia(pagina('es'), 'es', ''), publicacion)));

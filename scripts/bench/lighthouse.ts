@@ -3,17 +3,24 @@
 // directly, against the built site served on loopback as `npm start` serves it
 // (precompressed copies by Accept-Encoding, ETags). Medians of a few runs each:
 // the performance score, cumulative layout shift, total blocking time and
-// largest contentful paint.
+// largest contentful paint. TAVO_BENCH_LIGHTHOUSE sets the number of runs,
+// TAVO_LH_JSON a folder for every report, TAVO_LH_DETALLE=1 prints what each
+// run's largest paint waited on.
 import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
 import type { AddressInfo } from 'node:net';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { servir } from '../servidor';
 import { chromiumObligatorio } from '../navegador';
 import { mediana } from './_medir';
+import { detalle } from './_lighthouse-detalle';
 
 const RUNS = Number(process.env.TAVO_BENCH_LIGHTHOUSE) || 3;
+/** A folder to keep every run's full report in (JSON), for a closer look. */
+const INFORMES = process.env.TAVO_LH_JSON;
+/** Also print, per run, what the largest paint waited on and the longest tasks (./_lighthouse-detalle). */
+const DETALLE = Boolean(process.env.TAVO_LH_DETALLE);
 const PAGINAS: [string, string][] = [
   ['landing (es)', ''],
   ['landing (en)', 'en/'],
@@ -47,6 +54,11 @@ export default async function auditoria(): Promise<void> {
         const r = await lighthouse(url + ruta, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
         if (!r) throw new Error('Lighthouse gave no result');
         const a = r.lhr.audits;
+        if (INFORMES) {
+          mkdirSync(INFORMES, { recursive: true });
+          writeFileSync(join(INFORMES, `${nombre.replace(/\W+/g, '-')}-${i + 1}.json`), JSON.stringify(r.lhr));
+        }
+        if (DETALLE) await detalle(nombre, r, url);
         runs.push({
           nota: Math.round((r.lhr.categories.performance?.score ?? NaN) * 100),
           cls: a['cumulative-layout-shift']?.numericValue ?? NaN,
