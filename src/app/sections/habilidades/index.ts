@@ -1,8 +1,11 @@
-// "Habilidades de supervivencia": one closed card per skill, drawn once at
-// start-up. The router opens a card and scrolls to it for `#hab-<id>`, since
-// each card is a <details> with that id.
+// "Habilidades de supervivencia": one closed card per skill, drawn once, the
+// first time the view is shown. The router opens a card and scrolls to it for
+// `#hab-<id>`, since each card is a <details> with that id.
 import { DATA } from '../../shell/contexto';
 import { RAIZ, t } from '../../shell/idioma';
+import { alMostrar, dibujarVista, vistaDibujada } from '../../shell/dibujo';
+import { vistaDe } from '../../shell/router';
+import { fragmentoDe } from '../../shell/rutas';
 import { html, raw, setHtml, type SafeHtml } from '../../ui/html';
 import type { Figura, Habilidad } from '../../../types/habilidades';
 import { enlace } from '../aprende/enlace';
@@ -62,7 +65,19 @@ export function tarjetasHabilidades(): SafeHtml {
   return html`${lista.map((h) => tarjeta(h, Object.prototype.hasOwnProperty.call(figuras, h.id) ? figuras[h.id] : undefined))}`;
 }
 
+/** Until the cards are drawn, an empty <details> per card keeps its anchor in
+ *  the page, so that `#hab-<id>` still leads here and draws the view. */
+const anclas = (): SafeHtml =>
+  html`${(Array.isArray(DATA.habilidades) ? DATA.habilidades : []).map((h) => html`<details id="hab-${h.id}"></details>`)}`;
+
+/** Step 20: the cards, drawn when the view is first shown. */
 export function renderHabilidades(): void {
   const el = document.getElementById('habilidades-lista');
-  if (el) setHtml(el, tarjetasHabilidades());
+  if (!el) return;
+  if (!vistaDibujada('habilidades')) setHtml(el, anclas());
+  alMostrar('habilidades', () => setHtml(el, tarjetasHabilidades()));
+  // A start-up fragment naming a card was read before any card existed: the
+  // first routing shows this view, so it draws now.
+  const h = fragmentoDe(location.hash);
+  if (h !== null && vistaDe(h)?.vista === 'habilidades') dibujarVista('habilidades');
 }
