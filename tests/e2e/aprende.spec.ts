@@ -346,6 +346,7 @@ test('English build: the calculator and the views in English, no text left untra
   await page.getByLabel('Liters of water').fill('5');
   await page.evaluate(() => (location.hash = '#fuentes'));
   await expect(page.locator('#cifras-tabla thead th')).toHaveText(['Item', 'Figure', 'Source']);
+  await page.evaluate(() => (location.hash = '#aprende'));
   await expect(page.locator('.insignia-mito').first()).toHaveText('Myth');
   await expect(page.locator('#faq-lista .mas').first()).toHaveText('Read more');
   // Untranslated keys whose text shows in these views (other views answer for their own).
@@ -358,6 +359,64 @@ test('English build: the calculator and the views in English, no text left untra
     );
   });
   expect(sinTraducir).toEqual([]);
+});
+
+test.describe('first shown after start-up', () => {
+  // The figures anchor sits inside the sources view: on a first load and from
+  // another view's link it shows the view drawn whole, scrolled to the table.
+  for (const [caso, ir] of [
+    ['a first load at #cifras', (page: Page) => page.goto('./#cifras')],
+    ['the calculator’s link', async (page: Page) => {
+      await page.goto('./#calculadora');
+      await page.locator('#calculadora a[href="#cifras"]').first().click();
+    }],
+  ] as const) {
+    test(`#cifras by ${caso}`, async ({ page }) => {
+      await page.setViewportSize({ width: 360, height: 740 });
+      await ir(page);
+      await expect.poll(() => vistaVisible(page, 'fuentes')).toBe(true);
+      const n = await page.evaluate(() => Object.keys(window.TAVO_DATA.cifras).length);
+      await expect(page.locator('#cifras-tabla tbody tr')).toHaveCount(n);
+      await expect(page.locator('#cifras')).toBeInViewport();
+      await expect(page.locator('#oficiales-lista li')).toHaveCount(16);
+      await expect(page.locator('#fuentes-lista li')).toHaveCount(fuentes.length);
+    });
+  }
+
+  test('the water view from the landing: the warnings of the zone and the calculator with its defaults', async ({ page }) => {
+    await conPais(page, 'mx');
+    await page.goto('./');
+    await page.evaluate(() => (location.hash = '#agua'));
+    await expect(page.locator('.agua-avisos li').first()).toHaveText(zonas.aguaLatam);
+    await expect(page.locator('#lejia-resultado .lejia-dosis')).toHaveText('10 gotas de lejía (unos 0,5 ml) para 5 L.');
+    await page.getByLabel('Litros de agua').fill('1000');
+    await page.getByLabel('El agua está turbia o muy fría').check();
+    await expect(page.locator('#lejia-resultado .lejia-gotas')).toHaveText('4000');
+  });
+
+  test('the questions by a link from the landing: tips, lessons, myths and questions all drawn', async ({ page }) => {
+    await page.goto('./');
+    await page.locator('a[href="#preguntas"]:visible').first().click();
+    await expect.poll(() => vistaVisible(page, 'aprende')).toBe(true);
+    await expect(page.locator('#faq-lista details summary')).toHaveText(faq.map((q) => q.p));
+    const d = await page.evaluate(() => ({ c: window.TAVO_DATA.consejos.length, m: window.TAVO_DATA.mitos.length }));
+    await expect(page.locator('#consejos-lista .consejo-num')).toHaveCount(d.c);
+    await expect(page.locator('#comunidad-lista li')).toHaveCount(10);
+    await expect(page.locator('#mitos-lista li')).toHaveCount(d.m);
+  });
+
+  // A change of country reloads the page: the websites follow the new country
+  // whether the sources view had been shown before or not.
+  for (const vista of ['#fuentes', '#inicio']) {
+    test(`choosing another country after opening ${vista}: the official websites of the new one`, async ({ page }) => {
+      await page.goto('./' + vista);
+      await page.evaluate(() => (location.hash = '#mi-pais'));
+      await Promise.all([page.waitForEvent('load'), page.getByLabel('Elige tu país').selectOption('mx')]);
+      await page.evaluate(() => (location.hash = '#fuentes'));
+      const esperado = oficialesPara(oficiales, zonas.paises.find((p) => p.id === 'mx')!);
+      await expect(page.locator('#oficiales-lista a')).toHaveText(esperado.map((o) => o.texto));
+    });
+  }
 });
 
 test.describe('accessibility', () => {

@@ -207,7 +207,9 @@ async function vistas(page: Page): Promise<Record<string, string>> {
     material: await ver('#material', '.mat-tabs'),
     puntos: await ver('#mapas', '#puntos-lista'),
     servicios: await ver('#mapas', '#sv-lista'),
-    plan: await page.evaluate(() => [...document.querySelectorAll<HTMLInputElement>('#plan-form [name]')].map((e) => e.value).join('|')),
+    plan: await ver('#plan', '#plan-form').then(() =>
+      page.evaluate(() => [...document.querySelectorAll<HTMLInputElement>('#plan-form [name]')].map((e) => e.value).join('|')),
+    ),
     guia: await ver('#guias', '#guias [role="tab"][aria-selected="true"]'),
   };
 }

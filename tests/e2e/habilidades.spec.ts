@@ -161,3 +161,18 @@ for (const tema of [
     });
   });
 }
+
+test('from the home panel, a card’s link opens the skills view drawn whole, with that card open', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await page.goto('./#empezar');
+  await expect(page.locator('#habilidades')).toBeHidden();
+  // The skills strip links each card.
+  await page.locator('#bloque-saber a[href="#hab-orientacion"]').click();
+  await expect(page.locator('#habilidades')).toBeVisible();
+  await expect(tarjetas(page)).toHaveCount(9);
+  await expect(page.locator('#hab-orientacion')).toHaveAttribute('open', '');
+  await expect(page.locator('#hab-orientacion summary')).toBeInViewport();
+  await expect(page.locator('#hab-orientacion .hab-pasos > li')).toHaveCount(habilidades[5]!.pasos.length);
+  await expect(page.locator('#habilidades-lista > details[open]')).toHaveCount(1);
+  await expect(page).toHaveTitle(/^Habilidades · /);
+});

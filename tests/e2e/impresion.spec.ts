@@ -55,9 +55,19 @@ async function dialogoFalso(page: Page) {
 
 const impresiones = (page: Page) => page.evaluate(() => (window as unknown as { impresiones: Impresion[] }).impresiones);
 
+/** The view that draws a document's print button, where its name is not the document's. */
+const VISTA_DEL_BOTON: Record<string, string> = { guia: 'guias', puntos: 'mapas', servicios: 'mapas' };
+
 /** Presses a print button (it may sit in a hidden view) and returns what went to paper, parsed in the page. */
 async function imprimir(page: Page, clave: string, selector = `[data-print="${clave}"]`) {
   const antes = (await impresiones(page)).length;
+  if ((await page.locator(selector).count()) === 0) {
+    // A view draws its buttons when first shown: show it once, then go back.
+    const vuelta = await page.evaluate(() => location.hash);
+    await page.evaluate((v) => (location.hash = v), '#' + (VISTA_DEL_BOTON[clave] ?? clave));
+    await page.locator(selector).first().waitFor({ state: 'attached' });
+    await page.evaluate((h) => (location.hash = h), vuelta);
+  }
   await page.evaluate((s) => document.querySelector<HTMLElement>(s)!.click(), selector);
   const todas = await impresiones(page);
   expect(todas).toHaveLength(antes + 1);

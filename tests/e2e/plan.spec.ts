@@ -179,3 +179,54 @@ test('the view has no serious or critical accessibility violation', async ({ pag
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   expect(graves).toEqual([]);
 });
+
+test.describe('before the plan view was ever shown', () => {
+  /** Opens another view with these stored values, the plan view not shown yet. */
+  async function abrirOtra(page: Page, crudo: Record<string, string>, hash: string) {
+    await page.goto('./' + hash);
+    await page.evaluate((c) => {
+      localStorage.clear();
+      for (const [k, v] of Object.entries(c)) localStorage.setItem('orvik.' + k, v);
+    }, crudo);
+    await page.reload();
+    await expect(vista(page)).toBeHidden();
+  }
+
+  test('typing in the route’s plan step keeps the stored fields and saves all nine; the view then shows them', async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-11-05T10:00:00+01:00') });
+    await abrirOtra(page, { plan: JSON.stringify({ encuentro1: 'Portal del colegio', medico: 'Alergia al polen' }) }, '#empezar');
+    await page.locator('#ruta-tab-4').click();
+    await page.locator('#ruta-panel').getByLabel('Punto de encuentro fuera del barrio').fill('Casa de los abuelos');
+    await page.clock.runFor(400);
+    expect(await plan(page)).toEqual({ ...VACIO, encuentro1: 'Portal del colegio', encuentro2: 'Casa de los abuelos', medico: 'Alergia al polen' });
+    await page.evaluate(() => (location.hash = '#plan'));
+    await expect(campo(page, 'Punto de encuentro fuera del barrio')).toHaveValue('Casa de los abuelos');
+    await expect(campo(page, 'Necesidades médicas y alergias')).toHaveValue('Alergia al polen');
+    await expect(estado(page)).toHaveText('Guardado ✓');
+  });
+
+  test('the emergency binder prints the stored plan', async ({ page }) => {
+    await page.addInitScript(() => {
+      window.print = () => {
+        (window as unknown as { impreso: string }).impreso = document.getElementById('impresion')!.textContent ?? '';
+        dispatchEvent(new Event('afterprint'));
+      };
+    });
+    await abrirOtra(page, { plan: JSON.stringify({ encuentro1: 'Portal del colegio', contactos: 'Mamá: 600' }) }, '#empezar');
+    await page.locator('#panel [data-print="carpeta"]').click();
+    const impreso = await page.evaluate(() => (window as unknown as { impreso: string }).impreso);
+    expect(impreso).toContain('Portal del colegio');
+    expect(impreso).toContain('Mamá: 600');
+    expect(impreso).toContain('ES-Alert');
+  });
+
+  test('shown after start-up, from another view, it is complete: fields restored, examples, alert block', async ({ page }) => {
+    await abrirOtra(page, { pais: '"ue"', plan: JSON.stringify({ hospital: 'Centro de salud Sur' }) }, '#inicio');
+    await page.evaluate(() => (location.hash = '#plan'));
+    await expect(campo(page, 'Centro de salud u hospital más cercano')).toHaveValue('Centro de salud Sur');
+    await expect(vista(page).locator('input[name], textarea[name]')).toHaveCount(9);
+    await expect(vista(page).getByRole('region', { name: '📲 Avisos oficiales: EU-Alert' })).toBeVisible();
+    await expect(estado(page)).toHaveText(REPOSO);
+    await expect(vista(page).getByRole('button', { name: 'Imprimir plan' })).toBeVisible();
+  });
+});

@@ -2,6 +2,7 @@
 // Latin America the start-up has already put the local names of bleach first)
 // and the bleach calculator, whose answer is announced politely as it changes.
 import { DATA } from '../shell/contexto';
+import { alMostrar } from '../shell/dibujo';
 import { t } from '../shell/idioma';
 import { html, setHtml, type SafeHtml } from '../ui/html';
 import { fmt } from '../ui/formato';
@@ -65,8 +66,13 @@ export function bloquesAgua(): SafeHtml {
 ${avisos.length ? html`<ul class="agua-avisos">${avisos.map((a) => html`<li class="aviso">${a}</li>`)}</ul>` : ''}`;
 }
 
-/** Step 16: fills the view and sets up the calculator with its defaults. */
+/** Step 16: the view, filled and with the calculator set to its defaults the
+ *  first time it is shown (nothing of it is stored or read elsewhere). */
 export function iniciarAgua(): void {
+  alMostrar('agua', dibujarAgua);
+}
+
+function dibujarAgua(): void {
   const el = document.getElementById('agua-contenido');
   if (!el) return;
   setHtml(

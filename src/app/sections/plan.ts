@@ -2,6 +2,7 @@
 // written down together and saved on this device while the household types;
 // under it, how the country's official phone alerts reach the phone.
 import { DATA, pais } from '../shell/contexto';
+import { alMostrar, dibujarVista, vistaDibujada } from '../shell/dibujo';
 import { t } from '../shell/idioma';
 import { store } from '../shell/store';
 import { leerClave } from '../shell/claves';
@@ -63,8 +64,13 @@ let estadoEl: HTMLElement | null = null;
 let pendiente: ReturnType<typeof setTimeout> | undefined;
 let vuelta: ReturnType<typeof setTimeout> | undefined;
 
-/** The texts of every named field of the form, exactly as typed. */
+/** The plan as stored when the page started, put into the form when it is drawn. */
+let guardado: Record<string, string> = {};
+
+/** The texts of every named field of the form, exactly as typed (the form is
+ *  drawn first if it has not been shown yet, restored as it would have been). */
 export function leerFormulario(): Record<string, string> {
+  dibujarVista('plan');
   const plan: Record<string, string> = {};
   form?.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input[name], textarea[name]').forEach((el) => {
     plan[el.name] = el.value;
@@ -87,17 +93,37 @@ function guardar(): void {
 /** Puts the stored texts back into the fields they name; a stored value that is
  *  not an object restores nothing, and names that are not fields are ignored. */
 function restaurar(): void {
-  const v = leerClave<Record<string, string>>('plan', {});
   if (!form) return;
-  for (const [name, texto] of Object.entries(v)) {
+  for (const [name, texto] of Object.entries(guardado)) {
     if (!CAMPOS_PLAN.some((c) => c.name === name)) continue;
     const el = form.elements.namedItem(name);
     if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) el.value = texto;
   }
 }
 
-/** Step 20: the form, restored from the store, saving itself as the household types. */
+/** Step 20: the stored plan read; the form, restored from it and saving itself
+ *  as the household types, drawn the first time the view is shown or its
+ *  fields are wanted. */
 export function iniciarPlan(): void {
+  guardado = leerClave<Record<string, string>>('plan', {});
+  // Other views have fields that stand for a plan field (their `data-plan`
+  // names it) and pass what is typed there into this form: it must exist by
+  // the time their own input handler runs.
+  document.addEventListener(
+    'input',
+    (e) => {
+      if (!vistaDibujada('plan') && e.target instanceof HTMLElement && e.target.dataset.plan) dibujarVista('plan');
+    },
+    true,
+  );
+  // A page that goes away within the pause would lose the last keystrokes.
+  addEventListener('pagehide', () => {
+    if (pendiente !== undefined) guardar();
+  });
+  alMostrar('plan', dibujarPlan);
+}
+
+function dibujarPlan(): void {
   const raiz = document.getElementById('plan-contenido');
   if (!raiz) return;
   const lineas = CAMPOS_PLAN.filter((c) => c.lineas === 1);
@@ -120,10 +146,6 @@ export function iniciarPlan(): void {
     pendiente = setTimeout(guardar, GUARDA_MS);
   });
   form?.addEventListener('submit', (e) => e.preventDefault());
-  // A page that goes away within the pause would lose the last keystrokes.
-  addEventListener('pagehide', () => {
-    if (pendiente !== undefined) guardar();
-  });
 }
 
 const enlaceOficial = (url: string): SafeHtml | '' =>
@@ -148,8 +170,11 @@ export function avisosHTML(): SafeHtml {
 </section>`;
 }
 
-/** Step 25: the phone-alert block under the form (the country changes only by a reload). */
+/** Step 25: the phone-alert block under the form, drawn with it (the country
+ *  changes only by a reload). */
 export function iniciarAvisosPlan(): void {
-  const el = document.getElementById('plan-avisos');
-  if (el) setHtml(el, avisosHTML());
+  alMostrar('plan', () => {
+    const el = document.getElementById('plan-avisos');
+    if (el) setHtml(el, avisosHTML());
+  });
 }

@@ -1,10 +1,16 @@
-// "Lo que enseña la comunidad": the lessons as cards, then myths and realities.
-// The blackout style sheet hides the whole section.
+// "Lo que enseña la comunidad": the lessons as cards, then myths and realities,
+// drawn the first time the view is shown. The blackout style sheet hides the
+// whole section.
 import { DATA } from '../../shell/contexto';
+import { alMostrar } from '../../shell/dibujo';
 import { t } from '../../shell/idioma';
 import { html, setHtml } from '../../ui/html';
 
 export function renderComunidad(): void {
+  alMostrar('aprende', dibujarComunidad);
+}
+
+function dibujarComunidad(): void {
   const el = document.getElementById('comunidad-lista');
   if (!el) return;
   const lecciones = Array.isArray(DATA.comunidad) ? DATA.comunidad : [];
@@ -18,6 +24,10 @@ export function renderComunidad(): void {
 }
 
 export function renderMitos(): void {
+  alMostrar('aprende', dibujarMitos);
+}
+
+function dibujarMitos(): void {
   const el = document.getElementById('mitos-lista');
   if (!el) return;
   const mitos = Array.isArray(DATA.mitos) ? DATA.mitos : [];

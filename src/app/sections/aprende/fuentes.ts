@@ -1,7 +1,10 @@
 // The sources view: the table of where every figure comes from, the official
-// websites for the user's country and the general sources. Drawn once: a change
-// of country reloads the page, which filters the websites again.
+// websites for the user's country and the general sources. Drawn once, the
+// first time the view is shown (the #cifras heading is in the page's markup,
+// so the fragment finds it before): a change of country reloads the page,
+// which filters the websites again.
 import { DATA, pais } from '../../shell/contexto';
+import { alMostrar } from '../../shell/dibujo';
 import { t } from '../../shell/idioma';
 import { html, setHtml, type SafeHtml } from '../../ui/html';
 import type { Cifra } from '../../../types/guias';
@@ -10,9 +13,11 @@ import { oficialesPara } from './filtro';
 
 /** Step 16: one row per figure, in the bundle's key order. */
 export function renderCifras(): void {
-  const el = document.getElementById('cifras-tabla');
-  const tabla = tablaCifras();
-  if (el && tabla) setHtml(el, tabla);
+  alMostrar('fuentes', () => {
+    const el = document.getElementById('cifras-tabla');
+    const tabla = tablaCifras();
+    if (el && tabla) setHtml(el, tabla);
+  });
 }
 
 /** The table of figures and their sources, or nothing without figures; also on the sources' static page. */
@@ -30,8 +35,10 @@ export function tablaCifras(): SafeHtml | null {
 
 /** Step 20: the official websites that apply to the current country. */
 export function renderOficiales(): void {
-  const el = document.getElementById('oficiales-lista');
-  if (el && pais) setHtml(el, itemsOficiales());
+  alMostrar('fuentes', () => {
+    const el = document.getElementById('oficiales-lista');
+    if (el && pais) setHtml(el, itemsOficiales());
+  });
 }
 
 /** The list items of the official websites for the current country. */
@@ -42,8 +49,10 @@ export function itemsOficiales(): SafeHtml {
 
 /** Step 20: general sources, plain lines or links. */
 export function renderFuentes(): void {
-  const el = document.getElementById('fuentes-lista');
-  if (el) setHtml(el, itemsFuentes());
+  alMostrar('fuentes', () => {
+    const el = document.getElementById('fuentes-lista');
+    if (el) setHtml(el, itemsFuentes());
+  });
 }
 
 /** The list items of the general sources. */

@@ -1,6 +1,7 @@
 // "Preguntas frecuentes": one closed collapsible per question; a question with
 // a link ends its answer with "Ver más" to that place in the app.
 import { DATA } from '../../shell/contexto';
+import { alMostrar } from '../../shell/dibujo';
 import { t } from '../../shell/idioma';
 import { html, setHtml, type SafeHtml } from '../../ui/html';
 import { destinoDe } from './filtro';
@@ -17,7 +18,10 @@ export function listaPreguntas(): SafeHtml {
   })}`;
 }
 
+/** Drawn the first time the view is shown. */
 export function renderPreguntas(): void {
-  const el = document.getElementById('faq-lista');
-  if (el) setHtml(el, listaPreguntas());
+  alMostrar('aprende', () => {
+    const el = document.getElementById('faq-lista');
+    if (el) setHtml(el, listaPreguntas());
+  });
 }

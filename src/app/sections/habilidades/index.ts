@@ -1,8 +1,10 @@
-// "Habilidades de supervivencia": one closed card per skill, drawn once at
-// start-up. The router opens a card and scrolls to it for `#hab-<id>`, since
-// each card is a <details> with that id.
+// "Habilidades de supervivencia": one closed card per skill, drawn once, the
+// first time the view is shown. The router opens a card and scrolls to it for
+// `#hab-<id>`, since each card is a <details> with that id.
 import { DATA } from '../../shell/contexto';
 import { RAIZ, t } from '../../shell/idioma';
+import { alMostrar, dibujarVista, vistaDibujada } from '../../shell/dibujo';
+import { fragmentoDe } from '../../shell/rutas';
 import { html, raw, setHtml, type SafeHtml } from '../../ui/html';
 import type { Figura, Habilidad } from '../../../types/habilidades';
 import { enlace } from '../aprende/enlace';
@@ -62,7 +64,28 @@ export function tarjetasHabilidades(): SafeHtml {
   return html`${lista.map((h) => tarjeta(h, Object.prototype.hasOwnProperty.call(figuras, h.id) ? figuras[h.id] : undefined))}`;
 }
 
+/** Until the cards are drawn, an empty element per card keeps its anchor in
+ *  the page, so that `#hab-<id>` still leads here and draws the view (a plain
+ *  one: a <details> costs a shadow tree each). */
+function anclas(el: HTMLElement): void {
+  const lista = Array.isArray(DATA.habilidades) ? DATA.habilidades : [];
+  el.replaceChildren(
+    ...lista.map((h) => {
+      const d = document.createElement('span');
+      d.id = `hab-${h.id}`;
+      return d;
+    }),
+  );
+}
+
+/** Step 20: the cards, drawn when the view is first shown. */
 export function renderHabilidades(): void {
   const el = document.getElementById('habilidades-lista');
-  if (el) setHtml(el, tarjetasHabilidades());
+  if (!el) return;
+  if (!vistaDibujada('habilidades')) anclas(el);
+  alMostrar('habilidades', () => setHtml(el, tarjetasHabilidades()));
+  // A start-up fragment naming a card was read before any card existed: the
+  // first routing shows this view, so it draws now.
+  const h = fragmentoDe(location.hash);
+  if (h?.startsWith('hab-') && document.getElementById(h)?.parentElement === el) dibujarVista('habilidades');
 }
