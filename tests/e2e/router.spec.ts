@@ -346,7 +346,8 @@ test('on a large screen the main row and the menu button reach their views', asy
   await expect(boton).toHaveAttribute('aria-expanded', 'true');
   await page.getByRole('link', { name: /Batería y panel solar/ }).click();
   await expect(page.locator('#menu-completo')).toBeHidden();
-  expect(await vistasVisibles(page)).toEqual(['material']);
+  // The menu may close on the click itself, before the fragment change arrives.
+  await expect.poll(() => vistasVisibles(page)).toEqual(['material']);
   await expect(page.locator('#energia-form')).toBeInViewport();
   await boton.click();
   await page.keyboard.press('Escape');

@@ -336,7 +336,8 @@ export function renderRuta(focusPanel: boolean, parcial: boolean, e: Estado, p: 
     parche(sel, p, e);
     olvidar(panelEl);
   } else {
-    const entra = rutaPintado !== sel;
+    // A change of step slides in; the first drawing appears with the view itself.
+    const entra = rutaPintado !== null && rutaPintado !== sel;
     pintar(panelEl, panel(sel, p, e, skills, ahora));
     anchos(panelEl);
     const select = panelEl.querySelector<HTMLSelectElement>('#ruta-pais');
