@@ -2,7 +2,7 @@
 // written down together and saved on this device while the household types;
 // under it, how the country's official phone alerts reach the phone.
 import { DATA, pais } from '../shell/contexto';
-import { alMostrar, dibujarVista, vistaDibujada } from '../shell/dibujo';
+import { alMostrar, dibujarVista } from '../shell/dibujo';
 import { t } from '../shell/idioma';
 import { store } from '../shell/store';
 import { leerClave } from '../shell/claves';
@@ -106,16 +106,6 @@ function restaurar(): void {
  *  fields are wanted. */
 export function iniciarPlan(): void {
   guardado = leerClave<Record<string, string>>('plan', {});
-  // Other views have fields that stand for a plan field (their `data-plan`
-  // names it) and pass what is typed there into this form: it must exist by
-  // the time their own input handler runs.
-  document.addEventListener(
-    'input',
-    (e) => {
-      if (!vistaDibujada('plan') && e.target instanceof HTMLElement && e.target.dataset.plan) dibujarVista('plan');
-    },
-    true,
-  );
   // A page that goes away within the pause would lose the last keystrokes.
   addEventListener('pagehide', () => {
     if (pendiente !== undefined) guardar();

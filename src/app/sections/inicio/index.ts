@@ -3,7 +3,7 @@
 // cards. The router redraws the panel on every entry to `inicio` or `empezar`.
 import { leerClave } from '../../shell/claves';
 import { alEntrarEnPanel } from '../../shell/router';
-import { alMostrar } from '../../shell/dibujo';
+import { alMostrar, dibujarVista } from '../../shell/dibujo';
 import { elegirPais } from '../../shell/marco';
 import { store } from '../../shell/store';
 import { fijarCuentas, fijarHorizonte, notificarEdicion } from '../calculadora/index';
@@ -138,6 +138,8 @@ function alCambiar(ev: Event): void {
 function alEscribir(ev: Event): void {
   const el = ev.target;
   if (!(el instanceof HTMLInputElement) || !el.dataset.plan) return;
+  // What is typed here goes into the plan's own form, which saves it.
+  dibujarVista('plan');
   const campo = campoPlan(el.dataset.plan);
   if (!campo) return;
   campo.value = el.value;
