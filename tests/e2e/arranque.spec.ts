@@ -40,3 +40,28 @@ test.describe('start-up', () => {
     await expect(page.locator('#chip-pais')).toHaveText('📍 ES');
   });
 });
+
+test.describe('before the application script has run', () => {
+  // Held back for good: what shows is what the first paint shows.
+  test.beforeEach(async ({ page }) => {
+    await page.route(/\/assets\/app\.js$/, () => {});
+  });
+  const casos = [
+    { ruta: './', visibles: ['#heroe-titulo'], ocultos: ['#kits-inicio', '#calculadora', '#barra-reservas'] },
+    {
+      ruta: './#calculadora',
+      visibles: ['#calculadora-titulo', '#calculadora .entradilla', '#barra-reservas'],
+      ocultos: ['#heroe-titulo', '#calc-resultado', '#calculadora .calc-nota'],
+    },
+    { ruta: './#guias', visibles: ['#guias h2'], ocultos: ['#heroe-titulo', '#barra-reservas', '#calculadora'] },
+    { ruta: './#cifras', visibles: [], ocultos: ['#heroe-titulo', '#cifras', '#calculadora-titulo'] },
+  ];
+  for (const { ruta, visibles, ocultos } of casos) {
+    test(`opened at ${ruta}: only what stays in place is painted`, async ({ page }) => {
+      await page.goto(ruta, { waitUntil: 'commit' });
+      await expect(page.locator('#privacidad')).toBeAttached();
+      for (const s of visibles) await expect(page.locator(s).first()).toBeVisible();
+      for (const s of ocultos) await expect(page.locator(s).first()).toBeHidden();
+    });
+  }
+});

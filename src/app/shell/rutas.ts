@@ -34,8 +34,7 @@ export const TITULOS: Readonly<Record<string, string>> = {
   privacidad: 'Privacidad',
 };
 
-/** Views that show the reserves bar ("Mi lista", "Mi despensa"). */
-export const VISTAS_RESERVAS: ReadonlySet<string> = new Set(['despensa', 'inventario', 'calculadora', 'menu']);
+export { VISTAS_RESERVAS } from './reservas';
 
 /** What the page knows about a fragment, asked by `vistaDe`. */
 export interface Pagina {
