@@ -25,14 +25,19 @@ const CAMPOS: [string, string, string][] = [
 const VACIO = Object.fromEntries(CAMPOS.map(([n]) => [n, '']));
 const general = contenido.zonas.avisosGeneral;
 
-/** Opens the plan with these stored values (JSON texts written as they are). */
-async function abrir(page: Page, crudo: Record<string, string> = {}, hash = '#plan') {
+/** Loads the page at `hash` with these stored values (JSON texts written as they are). */
+async function cargar(page: Page, crudo: Record<string, string>, hash: string) {
   await page.goto('./' + hash);
   await page.evaluate((c) => {
     localStorage.clear();
     for (const [k, v] of Object.entries(c)) localStorage.setItem('orvik.' + k, v);
   }, crudo);
   await page.reload();
+}
+
+/** Opens the plan with these stored values. */
+async function abrir(page: Page, crudo: Record<string, string> = {}, hash = '#plan') {
+  await cargar(page, crudo, hash);
   await expect(page.locator('#plan-form')).toBeVisible();
 }
 
@@ -183,12 +188,7 @@ test('the view has no serious or critical accessibility violation', async ({ pag
 test.describe('before the plan view was ever shown', () => {
   /** Opens another view with these stored values, the plan view not shown yet. */
   async function abrirOtra(page: Page, crudo: Record<string, string>, hash: string) {
-    await page.goto('./' + hash);
-    await page.evaluate((c) => {
-      localStorage.clear();
-      for (const [k, v] of Object.entries(c)) localStorage.setItem('orvik.' + k, v);
-    }, crudo);
-    await page.reload();
+    await cargar(page, crudo, hash);
     await expect(vista(page)).toBeHidden();
   }
 
