@@ -105,13 +105,27 @@ function enElCuadro(f: () => void): void {
   o.observe(document.documentElement);
 }
 
-/** Once the page is parsed: after the next frame and the one after it (so
- *  that the first is presented before anything is asked for); at once in a
- *  page that is not shown, which draws no frames; and after a second in any
- *  case, should no frame come. */
+/** Calls `f` once the browser has reported a largest paint, that is once a
+ *  frame with content is on the screen (the report comes after it is shown),
+ *  or at once where the browser reports none. */
+function trasMayorPintura(f: () => void): void {
+  const tipos = typeof PerformanceObserver === 'function' ? PerformanceObserver.supportedEntryTypes ?? [] : [];
+  if (!tipos.includes('largest-contentful-paint')) return f();
+  const o = new PerformanceObserver(() => {
+    o.disconnect();
+    f();
+  });
+  o.observe({ type: 'largest-contentful-paint', buffered: true });
+}
+
+/** Once the page is parsed and a frame with content has been shown: after the
+ *  next frame and the one after it, so that anything painted with the first
+ *  is on the screen before anything is asked for; at once in a page that is
+ *  not shown, which draws no frames; and after a second in any case, should
+ *  no frame come. */
 function trasElPrimerCuadro(): void {
   if (document.visibilityState === 'hidden' || typeof ResizeObserver !== 'function') return pedirScripts();
-  enElCuadro(() => luego(() => enElCuadro(() => luego(pedirScripts))));
+  trasMayorPintura(() => enElCuadro(() => luego(() => enElCuadro(() => luego(pedirScripts)))));
   setTimeout(pedirScripts, 1000);
 }
 

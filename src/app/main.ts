@@ -103,5 +103,4 @@ route();
 // 27. Offline cache worker and its update checks.
 iniciarOffline();
 // The main sequence has ended: a mark for the timings, an attribute to wait for.
-performance.mark('tavo-listo');
-document.documentElement.setAttribute('data-listo', '');
+performance.mark('tavo-listo'); document.documentElement.setAttribute('data-listo', '');
