@@ -88,17 +88,6 @@ const precargaFuentes = (): string =>
     .map((f) => `<link rel="preload" href="assets/fonts/${f}" as="font" type="font/woff2" crossorigin>`)
     .join('\n');
 
-/**
- * Right after the landing's hero: a parser-blocking script with nothing in it.
- * While the parser waits for it, and once it has run, the browser may paint
- * what it has parsed: the top bar and the hero then reach the screen on their
- * own, before the rest of the page (every other view, hidden until shown) is
- * parsed and before the deferred scripts and the main sequence take the main
- * thread. Without it, on a fast connection the first paint often waited for the
- * whole main sequence.
- */
-const PAUSA = 'assets/pausa.js';
-
 /** An app page with the addresses of both languages' pages, before the end of its head. */
 const conDirecciones = (html: string) => html.replace('</head>', `${direccionesApp()}\n</head>`);
 
@@ -116,7 +105,6 @@ export async function construir(publicacion: Publicacion = publicacionDe(process
   await bundle('src/calc/global.ts', join(A, 'calc.js'));
   await bundle('src/news/global.ts', join(A, 'newsview.js'));
   await bundle('src/app/arranque.ts', join(A, 'arranque.js'));
-  await writeFile(join(DIST, PAUSA), '');
   const definir = { __PAGINAS_ESTATICAS__: JSON.stringify(publicacion.paginasEstaticas) };
   comprobarSinDuplicados(await bundle('src/app/main.ts', join(A, 'app.js'), definir));
 
@@ -145,7 +133,6 @@ export async function construir(publicacion: Publicacion = publicacionDe(process
     plantilla
       .replace('<!-- CSP -->', cspDe())
       .replace('<!-- FUENTES -->', precargaFuentes())
-      .replace('<!-- PAUSA -->', `<script src="${PAUSA}"></script>`)
       // First in the body and blocking: it runs before anything is painted.
       .replace(/<body>\n?/, `<body>\n<script src="assets/arranque.js" data-scripts="${scriptsDe(lang).join(' ')}"></script>\n`);
   await writeFile(join(DIST, 'index.html'), conDirecciones(publicarPagina(conPrevia(pagina('es'), 'es', ''), publicacion)));
