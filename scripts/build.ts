@@ -53,23 +53,27 @@ function comprobarSinDuplicados(meta: Metafile): void {
   if (dentro.length) throw new Error(`app.js bundles pure-module code: ${dentro.join(', ')}`);
 }
 
-/** Script tags in load order: translation layer first, then the calculation module, data, interface. */
-function scripts(lang: 'es' | 'en'): string {
+/**
+ * The application's scripts in load order (translation layer first, then the
+ * calculation module, data, interface), named from the assets folder. The boot
+ * script asks for them once the first frame is painted: the list is written on
+ * its tag, and its Trusted Types policy lets in these addresses only.
+ */
+export function scriptsDe(lang: 'es' | 'en'): string[] {
   const sufijo = lang === 'es' ? '' : '.en';
-  const lista = [
-    ...(lang === 'es' ? [] : ['assets/i18n/en.js']),
-    'assets/i18n.js',
-    'assets/calc.js',
+  return [
+    ...(lang === 'es' ? [] : ['i18n/en.js']),
+    'i18n.js',
+    'calc.js',
     // News exists only in the Spanish build: its logic and feed are not loaded elsewhere.
-    ...(lang === 'es' ? ['assets/newsview.js'] : []),
-    ...DATOS.map((d) => `assets/${d.nombre}${sufijo}.js`),
+    ...(lang === 'es' ? ['newsview.js'] : []),
+    ...DATOS.map((d) => `${d.nombre}${sufijo}.js`),
     // Written by jobs/avisos into site/static; one file for both languages.
-    'assets/avisos.js',
-    ...(lang === 'es' ? ['assets/news.js'] : []),
-    'assets/world.js',
-    'assets/app.js',
+    'avisos.js',
+    ...(lang === 'es' ? ['news.js'] : []),
+    'world.js',
+    'app.js',
   ];
-  return lista.map((s) => `<script defer src="${s}"></script>`).join('\n');
 }
 
 /**
@@ -83,17 +87,6 @@ const precargaFuentes = (): string =>
     .filter((f) => f.includes('-latin-') && !f.includes('-latin-ext-'))
     .map((f) => `<link rel="preload" href="assets/fonts/${f}" as="font" type="font/woff2" crossorigin>`)
     .join('\n');
-
-/**
- * Right after the landing's hero: a parser-blocking script with nothing in it.
- * While the parser waits for it, and once it has run, the browser may paint
- * what it has parsed: the top bar and the hero then reach the screen on their
- * own, before the rest of the page (every other view, hidden until shown) is
- * parsed and before the deferred scripts and the main sequence take the main
- * thread. Without it, on a fast connection the first paint often waited for the
- * whole main sequence.
- */
-const PAUSA = 'assets/pausa.js';
 
 /** An app page with the addresses of both languages' pages, before the end of its head. */
 const conDirecciones = (html: string) => html.replace('</head>', `${direccionesApp()}\n</head>`);
@@ -112,7 +105,6 @@ export async function construir(publicacion: Publicacion = publicacionDe(process
   await bundle('src/calc/global.ts', join(A, 'calc.js'));
   await bundle('src/news/global.ts', join(A, 'newsview.js'));
   await bundle('src/app/arranque.ts', join(A, 'arranque.js'));
-  await writeFile(join(DIST, PAUSA), '');
   const definir = { __PAGINAS_ESTATICAS__: JSON.stringify(publicacion.paginasEstaticas) };
   comprobarSinDuplicados(await bundle('src/app/main.ts', join(A, 'app.js'), definir));
 
@@ -141,10 +133,8 @@ export async function construir(publicacion: Publicacion = publicacionDe(process
     plantilla
       .replace('<!-- CSP -->', cspDe())
       .replace('<!-- FUENTES -->', precargaFuentes())
-      .replace('<!-- SCRIPTS -->', scripts(lang))
-      .replace('<!-- PAUSA -->', `<script src="${PAUSA}"></script>`)
       // First in the body and blocking: it runs before anything is painted.
-      .replace(/<body>\n?/, '<body>\n<script src="assets/arranque.js"></script>\n');
+      .replace(/<body>\n?/, `<body>\n<script src="assets/arranque.js" data-scripts="${scriptsDe(lang).join(' ')}"></script>\n`);
   await writeFile(join(DIST, 'index.html'), conDirecciones(publicarPagina(conPrevia(pagina('es'), 'es', ''), publicacion)));
   await mkdir(join(DIST, 'en'), { recursive: true });
   const en = traducirPagina(pagina('en'), { lang: 'en', tabla: paginaEn, direcciones: direccionesEn });

@@ -18,8 +18,9 @@ export function cspDe(): string {
     "base-uri 'none'",
     "form-action 'none'",
     "require-trusted-types-for 'script'",
-    // tavo-sw: the one script address the page hands to the platform, the offline worker's.
-    'trusted-types tavo-html tavo-sw',
+    // tavo-sw: the one script address the page hands to the platform, the offline worker's;
+    // tavo-scripts: the boot script's, for the application's own scripts.
+    'trusted-types tavo-html tavo-sw tavo-scripts',
   ];
   return `<meta http-equiv="Content-Security-Policy" content="${reglas.join('; ')}">`;
 }

@@ -25,8 +25,12 @@ const desescapar = (v: string) => v.replace(/&amp;/g, '&').replace(/&quot;/g, '"
 export function direccionesDe(pagina: string): string[] {
   const sin = pagina.replace(/<!--[\s\S]*?-->/g, '').replace(/<script type="application\/ld\+json">[\s\S]*?<\/script>/g, '');
   const attrs = [...sin.matchAll(/\s(?:href|src)="([^"]*)"/g)].map((m) => desescapar(m[1]!));
+  // The scripts a boot script asks for, named from its own folder.
+  const pedidos = [...sin.matchAll(/<script\s+src="([^"]*\/)?[^"/]*"\s+data-scripts="([^"]*)"/g)].flatMap((m) =>
+    desescapar(m[2]!).split(/\s+/).filter(Boolean).map((n) => desescapar(m[1] ?? '') + n),
+  );
   const metas = [...sin.matchAll(/<meta\s+(?:property|name)="(?:og:image|og:url|twitter:image)"\s+content="([^"]*)"/g)].map((m) => desescapar(m[1]!));
-  return [...attrs, ...metas];
+  return [...attrs, ...pedidos, ...metas];
 }
 
 export interface Roto {
@@ -43,7 +47,7 @@ export async function enlacesRotos(dist: string, base: string, publicadasFuera: 
     const texto = await readFile(join(dist, pagina), 'utf8');
     const aqui = new URL(pagina, ORIGEN);
     const ids = new Set([...texto.matchAll(/\sid="([^"]+)"/g)].map((m) => m[1]!));
-    const conApp = /<script\b[^>]*\ssrc="[^"]*assets\/app\.js"/.test(texto);
+    const conApp = /<script\b[^>]*\ssrc="[^"]*assets\/app\.js"/.test(texto) || /\sdata-scripts="(?:[^"]*\s)?app\.js[\s"]/.test(texto);
     for (const enlace of direccionesDe(texto)) {
       if (enlace.startsWith('#')) {
         // In the app a fragment is a route; on a static page it must be an element.

@@ -57,11 +57,15 @@ async function empaquetar(raiz: string): Promise<string> {
   return r.outputFiles[0]!.text;
 }
 
-/** The scripts the app's page of a language loads before the interface, as written into dist. */
+/** The scripts the app's page of a language loads before the interface, as
+ *  written into dist: the boot script's list, from the site root. */
 function scriptsDeDatos(pagina: string): string[] {
-  return [...pagina.matchAll(/<script defer src="([^"]+)"><\/script>/g)]
-    .map((m) => m[1]!.replace(/^\.\.\//, ''))
-    .filter((s) => s !== 'assets/app.js');
+  const m = /<script src="(?:\.\.\/)?(assets\/)arranque\.js" data-scripts="([^"]*)"><\/script>/.exec(pagina);
+  if (!m) throw new Error('the app page has no boot script with its list of scripts');
+  return m[2]!
+    .split(/\s+/)
+    .filter((s) => s && s !== 'app.js')
+    .map((s) => m[1]! + s);
 }
 
 async function contexto(dist: string, lang: Lang, codigo: string): Promise<{ ctx: Context; api: Paginas }> {

@@ -48,3 +48,89 @@ document.documentElement.setAttribute('data-arranque', !h || h === 'inicio' ? 'i
 if (leerBool('apagon')) document.documentElement.dataset.tema = 'apagon';
 const o = ofertaPara(document.documentElement.lang === 'en' ? 'en' : 'es');
 if (o) document.body.prepend(barraIdioma(o));
+
+// - The application's scripts are asked for only once the first frame is on
+//   the screen, so the first paint never waits for them: their names are on
+//   this script's own tag (data-scripts, relative to this script's folder),
+//   written there by the build in load order. They are inserted in that order
+//   and not async, so they run one after the other as listed; the interface's
+//   main sequence, last, finds the whole page parsed.
+const yo = document.currentScript;
+const carpetaScripts = (yo?.getAttribute('src') ?? '').replace(/[^/]*$/, '');
+const NOMBRE = /^(?:[a-z0-9][a-z0-9-]*\/)*[a-z0-9][a-z0-9.-]*\.js$/;
+const nombres = (yo?.getAttribute('data-scripts') ?? '').split(/\s+/).filter((n) => NOMBRE.test(n));
+const direcciones = new Set(nombres.map((n) => carpetaScripts + n));
+
+interface FabricaTT {
+  createPolicy(nombre: string, reglas: { createScriptURL(u: string): string }): { createScriptURL(u: string): unknown };
+}
+
+/** The page's Trusted Types rules let a script address in only through this
+ *  policy, which vouches for the listed addresses of this site and no other. */
+const fabrica = (globalThis as { trustedTypes?: FabricaTT }).trustedTypes;
+const politica = fabrica?.createPolicy('tavo-scripts', {
+  createScriptURL: (u) => {
+    if (!direcciones.has(u) || new URL(u, document.baseURI).origin !== location.origin) throw new TypeError(u);
+    return u;
+  },
+});
+
+let pedidos = false;
+function pedirScripts(): void {
+  if (pedidos) return;
+  pedidos = true;
+  for (const d of direcciones) {
+    const s = document.createElement('script');
+    s.async = false;
+    s.src = (politica ? politica.createScriptURL(d) : d) as string;
+    document.head.append(s);
+  }
+}
+
+/** Calls `f` in a task of its own, after the current one and its rendering. */
+function luego(f: () => void): void {
+  const c = new MessageChannel();
+  c.port1.onmessage = () => f();
+  c.port2.postMessage(0);
+}
+
+/** Calls `f` when the next frame is being drawn. A resize observer rather than
+ *  an animation frame: its first report comes with the frame's layout, and it
+ *  does not stop when the page's timers are stood still. */
+function enElCuadro(f: () => void): void {
+  const o = new ResizeObserver(() => {
+    o.disconnect();
+    f();
+  });
+  o.observe(document.documentElement);
+}
+
+/** Calls `f` once the browser has reported a largest paint, that is once a
+ *  frame with content is on the screen (the report comes after it is shown),
+ *  or at once where the browser reports none. */
+function trasMayorPintura(f: () => void): void {
+  const tipos = typeof PerformanceObserver === 'function' ? PerformanceObserver.supportedEntryTypes ?? [] : [];
+  if (!tipos.includes('largest-contentful-paint')) return f();
+  const o = new PerformanceObserver(() => {
+    o.disconnect();
+    f();
+  });
+  o.observe({ type: 'largest-contentful-paint', buffered: true });
+}
+
+/** Once the page is parsed and a frame with content has been shown: after the
+ *  next frame and the one after it, so that anything painted with the first
+ *  is on the screen before anything is asked for; at once in a page that is
+ *  not shown, which draws no frames; and after a second in any case, should
+ *  no frame come. */
+function trasElPrimerCuadro(): void {
+  if (document.visibilityState === 'hidden' || typeof ResizeObserver !== 'function') return pedirScripts();
+  trasMayorPintura(() => enElCuadro(() => luego(() => enElCuadro(() => luego(pedirScripts)))));
+  setTimeout(pedirScripts, 1000);
+}
+
+document.addEventListener('visibilitychange', () => {
+  if (document.visibilityState === 'hidden' && document.readyState !== 'loading') pedirScripts();
+});
+if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', trasElPrimerCuadro, { once: true });
+else trasElPrimerCuadro();

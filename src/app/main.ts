@@ -102,4 +102,5 @@ iniciarDatos();
 route();
 // 27. Offline cache worker and its update checks.
 iniciarOffline();
-performance.mark('tavo-listo');
+// The main sequence has ended: a mark for the timings, an attribute to wait for.
+performance.mark('tavo-listo'); document.documentElement.setAttribute('data-listo', '');

@@ -95,6 +95,22 @@ describe('enlacesRotos', () => {
       await rm(dist, { recursive: true, force: true });
     }
   });
+
+  it('a page whose boot script lists the app is an app page, and every listed script must exist beside the boot script', async () => {
+    const dist = await mkdtemp(join(tmpdir(), 'tavolen-enlaces-'));
+    try {
+      await mkdir(join(dist, 'assets/i18n'), { recursive: true });
+      await mkdir(join(dist, 'en'));
+      for (const f of ['arranque.js', 'app.js', 'i18n/en.js']) await writeFile(join(dist, 'assets', f), '');
+      const arranque = (carpeta: string, lista: string) => `<script src="${carpeta}assets/arranque.js" data-scripts="${lista}"></script><a href="#calculadora">app route</a>`;
+      await writeFile(join(dist, 'index.html'), arranque('', 'falta.js app.js'));
+      await writeFile(join(dist, 'en/index.html'), arranque('../', 'i18n/en.js i18n/falta.js app.js'));
+      const rotos = await enlacesRotos(dist, 'https://sitio.test/');
+      expect(rotos.map((r) => `${r.pagina} ${r.enlace}`).sort()).toEqual(['en/index.html ../assets/i18n/falta.js', 'index.html assets/falta.js']);
+    } finally {
+      await rm(dist, { recursive: true, force: true });
+    }
+  });
 });
 
 interface Api {

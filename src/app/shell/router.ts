@@ -158,18 +158,22 @@ export function iniciarRouter(): void {
   window.addEventListener('hashchange', route);
   document.addEventListener('focusin', () => (focoPendiente = null), true);
 
-  // On load the browser scrolls to the element the start-up fragment names, after
-  // the first routing and whatever that routing decided; when it put the view at
-  // the top, put it back once loading is done.
-  window.addEventListener(
-    'load',
-    () => {
-      if (rutas !== 1 || !arribaAlCargar) return;
-      window.scrollTo(0, 0);
-      arribaAlCargar.focus({ preventScroll: true });
-    },
-    { once: true },
-  );
+  // While the page loads the browser scrolls to the element the start-up
+  // fragment names, also after the first routing and whatever that routing
+  // decided; when it put the view at the top, put it back once loading is done.
+  // Started after the page has loaded, the first routing comes after the
+  // browser's own scrolling and places the page itself.
+  if (document.readyState !== 'complete') {
+    window.addEventListener(
+      'load',
+      () => {
+        if (rutas !== 1 || !arribaAlCargar) return;
+        window.scrollTo(0, 0);
+        arribaAlCargar.focus({ preventScroll: true });
+      },
+      { once: true },
+    );
+  }
 }
 
 /** Shows the view of the current fragment. */
