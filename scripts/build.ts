@@ -35,11 +35,17 @@ export const DIST = resolve(RAIZ, process.env.TAVO_DIST ?? 'dist');
 
 const script = (global: string, valor: unknown) => `globalThis.${global}=${JSON.stringify(valor)};\n`;
 
-async function bundle(entrada: string, salida: string, define?: Record<string, string>): Promise<Metafile> {
+/** Asks V8 to compile every function of the script up front, off the main
+ *  thread while the file streams in, rather than one by one as each is first
+ *  called: the main sequence calls most of the interface's code once. */
+const COMPILAR_TODO = '//# allFunctionsCalledOnLoad';
+
+async function bundle(entrada: string, salida: string, define?: Record<string, string>, compilarTodo = false): Promise<Metafile> {
   const r = await build({
     entryPoints: [join(RAIZ, entrada)],
     outfile: salida,
     ...OPCIONES_SCRIPT,
+    ...(compilarTodo ? { banner: { js: COMPILAR_TODO } } : {}),
     // The shared defines stay; a script's own are added to them.
     define: { ...OPCIONES_SCRIPT.define, ...define },
     metafile: true,
@@ -106,7 +112,7 @@ export async function construir(publicacion: Publicacion = publicacionDe(process
   await bundle('src/news/global.ts', join(A, 'newsview.js'));
   await bundle('src/app/arranque.ts', join(A, 'arranque.js'));
   const definir = { __PAGINAS_ESTATICAS__: JSON.stringify(publicacion.paginasEstaticas) };
-  comprobarSinDuplicados(await bundle('src/app/main.ts', join(A, 'app.js'), definir));
+  comprobarSinDuplicados(await bundle('src/app/main.ts', join(A, 'app.js'), definir, true));
 
   for (const d of DATOS) {
     await writeFile(join(A, `${d.nombre}.js`), script(d.global, d.es));

@@ -18,6 +18,11 @@ export const paisDe = (id: unknown): Pais | undefined => paisDeEn(DATA.zonas, id
 
 const husoDelSistema = (): string => {
   try {
+    // Where the browser has it, the clock's own zone: asking a date formatter
+    // for it would first load the formatting data, which start-up rarely needs.
+    const temporal = (globalThis as { Temporal?: { Now?: { timeZoneId?: () => string } } }).Temporal;
+    const id = temporal?.Now?.timeZoneId?.();
+    if (typeof id === 'string' && id) return id;
     return Intl.DateTimeFormat().resolvedOptions().timeZone || '';
   } catch {
     return '';

@@ -227,7 +227,7 @@ export function route(): void {
   // Laid out whole: at start-up, so the first paint of the view is its final
   // layout; at a place inside it, so the blocks above that place have their
   // real size when the page is scrolled there.
-  if (rutas === 1 || interior) {
+  if ((rutas === 1 && vista !== 'inicio') || interior) {
     for (const s of secciones) if (s.vista === vista && !s.el.hasAttribute('data-completa')) s.el.setAttribute('data-completa', '');
   }
   if (el && interior) {

@@ -6,6 +6,9 @@ const formatos = new Map<number, Intl.NumberFormat>();
 
 /** n for the locale, at most d fraction digits, no trailing zeros. */
 export function fmt(n: number, d = 0): string {
+  // Small whole numbers read the same in every locale we ship; the formatter's
+  // first use loads the locale data, which then waits until it is needed.
+  if (Number.isInteger(n) && Math.abs(n) < 1000) return String(n);
   let f = formatos.get(d);
   if (!f) {
     f = new Intl.NumberFormat(LOCALE, { maximumFractionDigits: d, minimumFractionDigits: 0 });
