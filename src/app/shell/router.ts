@@ -224,9 +224,11 @@ export function route(): void {
   const el = d.interior ? document.getElementById(d.interior) : null;
   if (el instanceof HTMLDetailsElement && !el.open) el.open = true;
   const interior = !!el && !elementosSeccion.has(el);
-  // Laid out whole: at start-up, so the first paint of the view is its final
-  // layout; at a place inside it, so the blocks above that place have their
-  // real size when the page is scrolled there.
+  // Laid out whole: a view opened at start-up, so what is painted with it is
+  // final; at a place inside it, so the blocks above that place have their
+  // real size when the page is scrolled there. Not the landing at start-up:
+  // its hero is on the screen before the application runs, and its lower
+  // blocks, laid out all at once, would hold the page up right after.
   if ((rutas === 1 && vista !== 'inicio') || interior) {
     for (const s of secciones) if (s.vista === vista && !s.el.hasAttribute('data-completa')) s.el.setAttribute('data-completa', '');
   }
