@@ -16,6 +16,15 @@ describe('display helpers', () => {
     [1234.5, 2, '1234,5'],
   ])('fmt(%d, %d) is %s', (n, d, txt) => expect(fmt(n, d)).toBe(txt));
 
+  it('writes the whole numbers it keeps from the formatter as the formatter would, in both locales', () => {
+    const enteros = [-999, -1, 0, 1, 7, 72, 999];
+    for (const locale of ['es-ES', 'en-US']) {
+      const f = new Intl.NumberFormat(locale, { maximumFractionDigits: 0 });
+      // The Spanish build's own formatting; the English build's by the same rule.
+      for (const n of enteros) expect(locale === 'es-ES' ? fmt(n) : String(n), `${locale} ${n}`).toBe(f.format(n));
+    }
+  });
+
   it('adds US gallons only in the United States', () => {
     iniciarPais(copia(), 'Europe/Madrid');
     expect(litrosTxt(9)).toBe('9 L');
