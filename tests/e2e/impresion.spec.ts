@@ -5,9 +5,9 @@
 import { test, expect } from './base';
 import type { Frame, Page } from '@playwright/test';
 
-// The scripts are deferred: the main sequence has run once the page has loaded
-// (the page's performance mark is out of reach while the clock is faked).
-const listo = (f: Page | Frame) => f.waitForLoadState('load');
+// The main sequence has ended once the page carries its mark (the page's
+// performance mark is out of reach while the clock is faked).
+const listo = (f: Page | Frame) => f.locator('html[data-listo]').waitFor({ state: 'attached' });
 
 /** Stored values, written before the page starts; a text is stored as it is (to store corrupt JSON). */
 async function guardar(page: Page, valores: Record<string, unknown>) {
