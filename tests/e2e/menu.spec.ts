@@ -85,6 +85,14 @@ test('first shown after edits on the calculator: drawn from the last computation
   await expect(v.notas).toHaveText([NOTA_SIN_FUEGO]);
 });
 
+test('opened at an anchor that only a view draws, the menu still draws when shown', async ({ page }) => {
+  // An exercise card's anchor: nothing in the page holds it until every view has drawn.
+  await page.goto('./#ej-silla');
+  await expect(page.locator('#ej-silla')).toBeAttached();
+  await page.evaluate(() => (location.hash = '#menu'));
+  await expect(vista(page).resumen).toHaveText('3 días para 3 personas.');
+});
+
 test.describe('needs', () => {
   test('vegan: the oat drink, the lunch fallback and the summary', async ({ page }) => {
     await guardarHogar(page, { dias: 3, adultos: 2, ninos: 0, necesidades: { vegano: '1' } });

@@ -55,7 +55,7 @@ export function dibujarVista(vista: string): void {
 }
 
 /** Whether `vista` has been drawn (or is the start-up view). */
-export const vistaDibujada = (vista: string): boolean => vistaInicial() === vista || dibujadas.has(vista);
+export const vistaDibujada = (vista: string): boolean => vistaInicial() === vista || dibujadas.has(vista) || todas;
 
 /** Draws every waiting view: before printing every document at once. */
 export function dibujarTodas(): void {
