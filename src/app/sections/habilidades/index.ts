@@ -3,8 +3,7 @@
 // `#hab-<id>`, since each card is a <details> with that id.
 import { DATA } from '../../shell/contexto';
 import { RAIZ, t } from '../../shell/idioma';
-import { alMostrar, dibujarVista, vistaDibujada } from '../../shell/dibujo';
-import { fragmentoDe } from '../../shell/rutas';
+import { alMostrar, vistaDibujada } from '../../shell/dibujo';
 import { html, raw, setHtml, type SafeHtml } from '../../ui/html';
 import type { Figura, Habilidad } from '../../../types/habilidades';
 import { enlace } from '../aprende/enlace';
@@ -84,8 +83,4 @@ export function renderHabilidades(): void {
   if (!el) return;
   if (!vistaDibujada('habilidades')) anclas(el);
   alMostrar('habilidades', () => setHtml(el, tarjetasHabilidades()));
-  // A start-up fragment naming a card was read before any card existed: the
-  // first routing shows this view, so it draws now.
-  const h = fragmentoDe(location.hash);
-  if (h?.startsWith('hab-') && document.getElementById(h)?.parentElement === el) dibujarVista('habilidades');
 }
